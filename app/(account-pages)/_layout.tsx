@@ -1,0 +1,1 @@
+export { ScreenLayout as default } from '@/navigation/layouts/ScreenLayout';

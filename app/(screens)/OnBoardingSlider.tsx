@@ -1,0 +1,1 @@
+export { OnBoardingSlider as default } from '@/screens/onboarding/OnBoardingSlider';

@@ -1,0 +1,1 @@
+export { MyOrder as default } from '@/screens/orders/MyOrder';

@@ -1,0 +1,1 @@
+export { WishList as default } from '@/screens/storefront/WishList';

@@ -1,0 +1,98 @@
+// Shared set-up of the browser tests: serve the web export on 127.0.0.1, drive Debian's (or the
+// user's) Chromium with playwright-core, and fail a test on any page error, console error or
+// request to a host other than the local server.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import assert from 'node:assert/strict';
+import { chromium } from 'playwright-core';
+
+import { serve } from '../scripts/serve.mjs';
+
+export const DIST = resolve(process.env.VENDORA_DIST ?? 'dist');
+export const PHONE = { width: 390, height: 844 };
+
+export function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+// Without these Chromium keeps calling home, which a closed network answers with errors.
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+];
+
+/**
+ * Starts the server and the browser for one test file. Returns helpers and a `close()`.
+ * `extraArgs` go to Chromium (e.g. the fake camera flags).
+ */
+export async function startApp({ extraArgs = [], headers } = {}) {
+  if (!existsSync(resolve(DIST, 'index.html'))) {
+    throw new Error(`No web export in ${DIST}: run "npm run export:web" first.`);
+  }
+  const { server, url } = await serve(DIST, 0, { headers });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+  });
+  const origin = new URL(url).origin;
+
+  /** A fresh phone-sized page with the guards attached; `problems` collects what went wrong. */
+  async function open(path = '/', { permissions = [], viewport = PHONE } = {}) {
+    const context = await browser.newContext({ viewport, permissions, hasTouch: false });
+    const page = await context.newPage();
+    const problems = [];
+    page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+    });
+    page.on('request', (r) => {
+      const u = r.url();
+      if (u.startsWith('data:') || u.startsWith('blob:')) return;
+      if (new URL(u).origin !== origin) problems.push(`request to another host: ${u}`);
+    });
+    await page.goto(url + path);
+    const assertClean = () => assert.deepEqual(problems, [], problems.join('\n'));
+    return { page, context, problems, assertClean };
+  }
+
+  return {
+    url,
+    origin,
+    browser,
+    open,
+    async close() {
+      await browser.close();
+      await new Promise((ok) => server.close(ok));
+    },
+  };
+}
+
+/** Waits for a text to be visible on the page (exact match of a whole text node by default). */
+export async function seeText(page, text, { exact = true, timeout = 15000 } = {}) {
+  const loc = page.getByText(text, { exact }).locator('visible=true').first();
+  await loc.waitFor({ state: 'visible', timeout });
+  return loc;
+}
+
+/** Taps the visible control with this role and accessible name. */
+export async function tap(page, name, role = 'button') {
+  const loc = page.getByRole(role, { name, exact: true }).locator('visible=true').first();
+  await loc.click();
+}
+
+/** Current path of the page. */
+export const pathOf = (page) => new URL(page.url()).pathname;

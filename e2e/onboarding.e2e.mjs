@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { pathOf, seeText, startApp, tap } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => app?.close());
+
+/** Widths of the three paging dots, read from the page. */
+async function dotWidths(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="pagination"] > div')].map(
+      (d) => Math.round(d.getBoundingClientRect().width * 10) / 10,
+    ),
+  );
+}
+
+/** Waits until the dots have settled on these widths (the pager scrolls with an animation). */
+async function dotsAtRest(page, widths) {
+  await page
+    .waitForFunction(
+      (w) => {
+        const d = [...document.querySelectorAll('[data-testid="pagination"] > div')];
+        return (
+          d.length === w.length &&
+          d.every((el, i) => Math.abs(el.getBoundingClientRect().width - w[i]) < 0.05)
+        );
+      },
+      widths,
+      { timeout: 10000 },
+    )
+    .catch(() => {});
+  assert.deepEqual(await dotWidths(page), widths);
+}
+
+describe('onboarding pager', () => {
+  it('starts on the pager and walks Next, Next, Get Started to the sign-in page', async () => {
+    const { page, assertClean } = await app.open('/');
+    await seeText(page, 'Discover new and trendy product');
+    assert.deepEqual(await dotWidths(page), [20, 8, 8]);
+
+    await tap(page, 'Next');
+    await seeText(page, 'Order with safe payment methods');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[role="button"][aria-label]')?.getAttribute('aria-label') ===
+        'Next',
+    );
+    await dotsAtRest(page, [8, 20, 8]);
+
+    // The label turns once the last page has been in view for its minimum time.
+    await tap(page, 'Next');
+    await seeText(page, 'Fast delivery right at your doorsteps');
+    await page.getByRole('button', { name: 'Get Started', exact: true }).waitFor();
+    await dotsAtRest(page, [8, 8, 20]);
+
+    await tap(page, 'Get Started');
+    await page.waitForURL((u) => u.pathname === '/SignInPage');
+    assert.equal(pathOf(page), '/SignInPage');
+    assertClean();
+  });
+
+  it('shows the same pager under /OnBoardingSlider', async () => {
+    const { page, assertClean } = await app.open('/OnBoardingSlider');
+    await seeText(page, 'Discover new and trendy product');
+    assert.deepEqual(await dotWidths(page), [20, 8, 8]);
+    assertClean();
+  });
+});
+
+describe('not-found screen', () => {
+  it('shows "Not Found Page" for an unknown path, and back returns', async () => {
+    const { page, assertClean } = await app.open('/');
+    await seeText(page, 'Discover new and trendy product');
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/no-such-page');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await seeText(page, 'Not Found Page');
+    await page.goBack();
+    await seeText(page, 'Discover new and trendy product');
+    assertClean();
+  });
+
+  // Matching is case-sensitive; odd paths end on a screen, never on a blank page or an error.
+  const cases = [
+    ['/home', 'Not Found Page'],
+    ['/_sitemap', 'Not Found Page'],
+    ['/Home%20', 'Not Found Page'],
+    ['/a/b/c?x=1#y', 'Not Found Page'],
+    ['/' + 'x'.repeat(3000), 'Not Found Page'],
+    ['///', 'Discover new and trendy product'],
+    ['//127.0.0.2/OnBoardingSlider', 'Not Found Page'],
+    ['/OnBoardingSlider?from=outside#top', 'Discover new and trendy product'],
+  ];
+  for (const [path, text] of cases) {
+    it(`shows "${text}" for ${path.slice(0, 40)}`, async () => {
+      const { page, assertClean } = await app.open(path);
+      await seeText(page, text);
+      assertClean();
+    });
+  }
+});

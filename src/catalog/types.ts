@@ -1,0 +1,87 @@
+import type { ImageAsset } from './pictures';
+
+export type { ImageAsset };
+
+export type IconSet =
+  | 'AntDesign'
+  | 'Entypo'
+  | 'Feather'
+  | 'FontAwesome'
+  | 'FontAwesome5'
+  | 'FontAwesome6'
+  | 'Ionicons'
+  | 'MaterialCommunityIcons'
+  | 'MaterialIcons'
+  | 'Octicons';
+
+/** A glyph of a named icon set; drawn in the default text colour when no colour is given. */
+export type IconRef = { set: IconSet; name: string; size: number; color?: string };
+
+export type OnboardingSlide = { id: number; img: ImageAsset; title: string; description: string };
+
+export type OfferSlide = {
+  id: number;
+  img: ImageAsset;
+  offer: string;
+  offerDesc: string;
+  /** Carried along but never read: "#C0BED31" is not a valid colour. */
+  bgColor: string;
+};
+
+export type Product = {
+  id: string;
+  name: string;
+  productImg: ImageAsset;
+  rating: string;
+  noOfRating: string;
+  noOfSold: string;
+  price: string;
+  discountedPrice: string;
+};
+
+export type Voucher = {
+  id: string;
+  title: string;
+  totalDeal: string;
+  minSpend: string;
+  validity: string;
+};
+
+export type ProductReview = {
+  id: string;
+  name: string;
+  userImg: ImageAsset;
+  reviewTime: string;
+  ratingStar: string;
+  review: string;
+  reviewimages: ImageAsset[];
+  likeCount: string;
+  dislikeCount: string;
+};
+
+export type CartLine = {
+  id: string;
+  name: string;
+  productImg: ImageAsset;
+  size: string;
+  color: string;
+  qty: string;
+  price: string;
+  discountedPrice: string;
+};
+
+export type AccountPageLink = { id: string; name: string; icon: IconRef; link: string };
+
+export type PaymentMethod = { id: string; name: string; icon: ImageAsset };
+
+export type SecurityItem = { id: string; name: string; icon: IconRef };
+
+export type NotificationTopic = { id: string; name: string };
+
+export type HelpLink = { id: string; text: string; isLink: boolean; link: string };
+
+export type FaqEntry = { id: number; question: string; answer: string };
+
+export type VoucherTitle = { id: string; title: string };
+
+export type DeliveryOption = { id: string; name: string; price: string; logo: ImageAsset };

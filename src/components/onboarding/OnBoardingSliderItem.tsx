@@ -1,0 +1,42 @@
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { OnboardingSlide } from '@/catalog';
+import { Palette } from '@/kit/Palette';
+
+export type OnBoardingSliderItemProps = { item: OnboardingSlide; index: number };
+
+export function OnBoardingSliderItem({ item }: OnBoardingSliderItemProps) {
+  const { width: W } = useWindowDimensions();
+  return (
+    <View style={{ width: W }}>
+      <Image
+        source={item.img.source}
+        style={{ width: W, height: item.img.height }}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={{ width: 0.9 * W, margin: 0.05 * W }}>
+        <Text style={styles.title} role="heading">
+          {item.title}
+        </Text>
+        <Text style={styles.description}>{item.description}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: 28,
+    fontWeight: '600',
+    color: Palette.g60,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  description: {
+    fontSize: 16,
+    lineHeight: 24,
+    color: Palette.g50,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,16 @@
+import { router, type Href } from 'expo-router';
+
+/**
+ * The one way screens move: push a path on top of the history, or go back one step.
+ * Nothing else in the app talks to the router.
+ */
+export const Navigator = {
+  /** Puts a new instance of the path's screen on top, even if one is already in the history. */
+  push(path: string): void {
+    router.push(path as Href);
+  },
+  /** Removes the top instance. With a single instance left there is nowhere to go: do nothing. */
+  back(): void {
+    if (router.canGoBack()) router.back();
+  },
+};

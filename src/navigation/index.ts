@@ -1,0 +1,3 @@
+export { Navigator } from './Navigator';
+export { routeTable, resolvePath, tabOrder } from './routeTable';
+export type { RouteEntry, RouteGroup, Resolution, TabName } from './routeTable';

@@ -1,0 +1,39 @@
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+
+// Held from the moment this module loads, before anything is drawn; lifted once the font is in.
+SplashScreen.preventAutoHideAsync().catch(() => {
+  // Already hidden or not supported here (some web hosts): nothing to hold.
+});
+
+export function RootLayout() {
+  const [loaded, error] = useFonts({
+    Inter: require('../../../assets/fonts/Inter_18pt-Regular.ttf'),
+  });
+  // A font that fails to load must not keep the app on the splash forever: text falls back to
+  // the default face, which is what the screens draw with anyway.
+  const ready = loaded || error != null;
+
+  useEffect(() => {
+    if (error) console.warn(`Font "Inter" could not be loaded; starting with the default face.`);
+  }, [error]);
+
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => {});
+  }, [ready]);
+
+  if (!ready) return null;
+
+  return (
+    <Stack>
+      <Stack.Screen name="index" options={{ headerShown: false }} />
+      <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+      <Stack.Screen name="(screens)" options={{ headerShown: false }} />
+      <Stack.Screen name="(auth-pages)" options={{ headerShown: false }} />
+      <Stack.Screen name="(account-pages)" options={{ headerShown: false }} />
+      <Stack.Screen name="+not-found" />
+    </Stack>
+  );
+}

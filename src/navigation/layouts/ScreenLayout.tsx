@@ -1,0 +1,6 @@
+import { Stack } from 'expo-router';
+
+/** The group layout of the plain screens: no header, no frame, just the group's routes. */
+export function ScreenLayout() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}

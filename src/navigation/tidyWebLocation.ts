@@ -1,0 +1,3 @@
+import { tidyInitialWebLocation } from './webLocation';
+
+tidyInitialWebLocation();

@@ -1,0 +1,77 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { onbordingSliderData, type OnboardingSlide } from '@/catalog';
+import { OnBoardingSliderItem } from '@/components/onboarding/OnBoardingSliderItem';
+import { Pagination } from '@/components/onboarding/Pagination';
+import { SliderButton } from '@/components/onboarding/SliderButton';
+import {
+  indexAfterReport,
+  viewablePages,
+  ViewabilityTracker,
+} from '@/components/onboarding/viewability';
+import { Palette } from '@/kit/Palette';
+
+const slides = onbordingSliderData;
+
+type ScrollEvent = { nativeEvent: { contentOffset: { x: number } } };
+
+export function OnBoardingSlider() {
+  const { width: W } = useWindowDimensions();
+  const [x] = useState(() => new Animated.Value(0));
+  const [index] = useState(() => new Animated.Value(0));
+  const pager = useRef<FlatList<OnboardingSlide>>(null);
+
+  // Offsets become the current index here, outside React: a drag renders nothing.
+  const [tracker] = useState(() => {
+    let current = 0;
+    return new ViewabilityTracker((pages) => {
+      current = indexAfterReport(pages, current);
+      index.setValue(current);
+    });
+  });
+
+  useEffect(() => {
+    tracker.update([0]);
+    return () => tracker.dispose();
+  }, [tracker]);
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x } } }], {
+        useNativeDriver: false,
+        listener: (e: ScrollEvent) =>
+          tracker.update(viewablePages(e.nativeEvent.contentOffset.x, W, W, slides.length)),
+      }),
+    [x, tracker, W],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Animated.FlatList
+        ref={pager}
+        data={slides}
+        keyExtractor={(item) => `key:${item.id}`}
+        renderItem={({ item, index: i }) => <OnBoardingSliderItem item={item} index={i} />}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={styles.pager}
+      />
+      <Pagination data={slides} x={x} />
+      <View style={styles.buttonRow}>
+        <SliderButton pager={pager} index={index} count={slides.length} x={x} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  pager: { flex: 1 },
+  buttonRow: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
+});

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function NotFoundScreen() {
+  return (
+    <View>
+      <Text>Not Found Page</Text>
+    </View>
+  );
+}
