@@ -74,7 +74,7 @@ export const pin = (x, y, s = 1) => `<g transform="translate(${x} ${y}) scale(${
 </g>`;
 
 /** The address map, 360×300 box, centred on the pin. */
-export const addressMap = () => `<g transform="translate(-220 -80)">${town()}</g>${pin(180, 162, 1.2)}`;
+export const addressMap = () => `<g transform="translate(-190 -70)">${town()}</g>${pin(180, 162, 1.2)}`;
 
 /** The "Show on map" strip, 320×96 box, darker at lower left so white words read on it. */
 export const mapStrip = () => `${defs(

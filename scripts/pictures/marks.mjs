@@ -56,7 +56,7 @@ const mark = (bag, handle, letter) => `
   <path d="M36 34 V28 Q36 14 50 14 Q64 14 64 28 V34" fill="none" stroke="${handle}" stroke-width="6" stroke-linecap="round"/>
   <path d="M22 34 H78 L82 82 Q82 88 76 88 H24 Q18 88 18 82 Z" fill="${bag}"/>
   <path d="M22 34 H78 L78.6 42 H21.4 Z" fill="#000" opacity=".08"/>
-  ${word('V', 50, 62, 28, letter, 16)}`;
+  ${word('V', 50, 62, 30, letter, 22)}`;
 
 export const icon = () => `${defs(linear('ib', [[0, '#4A4848'], [1, '#333232']]))}
   <rect width="100" height="100" fill="url(#ib)"/>
@@ -70,7 +70,7 @@ export const dashedArrow = () => `
   <path d="M2 6 H46" stroke="${c.ink}" stroke-width="1.4" stroke-dasharray="3.5 2.5" stroke-linecap="round"/>
   <path d="M48.5 2.5 L53.5 6 L48.5 9.5" fill="none" stroke="${c.ink}" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`;
 
-/** A scannable QR code, drawn module by module with a four-module quiet zone. Returns [body, size]. */
+/** A scannable QR code `px` wide, drawn module by module with at least a four-module quiet zone. */
 export const qrCode = (text, px) => {
   const qr = QRCode.create(text, { errorCorrectionLevel: 'M' });
   const n = qr.modules.size;

@@ -104,17 +104,18 @@ export const perfume = (id = 'p') => `${defs(
   <path d="M160 40 V108" stroke="#A8824C" stroke-width="1.5" opacity=".5"/>`;
 
 const pump = (fill, lining, sole, heel) => `
-  <path d="M40 246 C40 226 80 214 122 208 C150 204 210 168 252 146 C262 160 266 184 258 206 L254 208 L250 276 H241 L236 214 C214 222 176 250 148 260 C118 270 66 272 48 264 C42 260 40 254 40 246 Z" fill="${fill}"/>
-  <path d="M122 208 C160 200 214 170 252 146 L256 166 C222 180 170 206 134 214 Z" fill="${lining}"/>
-  <path d="M48 264 C66 272 118 270 148 260 C176 250 214 222 236 214 L240 222 C214 232 180 258 150 268 C118 278 64 278 46 268 Z" fill="${sole}"/>
-  <path d="M250 208 L254 208 L250 276 H241 L238 214 Z" fill="${heel}"/>
-  <path d="M56 236 C80 222 110 216 128 214" stroke="#fff" stroke-opacity=".5" stroke-width="5" stroke-linecap="round" fill="none"/>`;
+  <path d="M36 258 C44 230 90 212 130 204 C175 196 225 168 258 150 C264 166 266 182 262 198 L240 204 C215 212 170 262 130 266 L44 268 C38 268 35 264 36 258 Z" fill="${fill}"/>
+  <path d="M146 203 C188 193 228 170 258 150 C260 156 261 160 261 164 C230 180 190 200 150 206 Z" fill="${lining}"/>
+  <path d="M42 267 L130 266 C170 262 215 212 240 204" stroke="${sole}" stroke-width="5" fill="none" stroke-linecap="round"/>
+  <path d="M240 204 L262 198 C260 222 258 246 257 266 H247 C246 244 244 222 240 204 Z" fill="${heel}"/>
+  <rect x="246" y="264" width="12" height="6" rx="2" fill="${c.ink}"/>
+  <path d="M52 244 C72 228 100 218 124 214" stroke="#fff" stroke-opacity=".5" stroke-width="5" stroke-linecap="round" fill="none"/>`;
 
-export const shoes = () => `
-  ${shadow(150, 278, 120, 9, 0.18)}
-  <g transform="translate(32 -26) scale(0.9)">${pump('#E4A98C', '#C7876A', '#9B6A55', '#8A5C48')}</g>
-  ${pump(c.peachMid, '#D69878', '#A06E58', '#8A5C48')}
-  <circle cx="104" cy="222" r="5" fill="${c.gold}"/>`;
+export const shoes = () => `<g transform="translate(2 -34)">
+  ${shadow(150, 272, 120, 8, 0.18)}
+  <g transform="translate(40 -22) scale(0.9)">${pump('#E4A98C', '#BF7E62', '#9B6A55', '#A9755C')}</g>
+  ${pump(c.peachMid, '#C98769', '#A06E58', '#B98166')}
+  <path d="M112 210 Q120 200 130 206" stroke="${c.gold}" stroke-width="3" fill="none" stroke-linecap="round"/></g>`;
 
 export const sunglasses = (id = 'g') => {
   const lens = (cx) =>

@@ -62,11 +62,17 @@ const jarOnTable = () => `
   ${light('r3')}`;
 
 const sneaker = (fill, accent) => `
-  <path d="M0 -52 Q22 -52 24 -18 Q26 22 18 42 Q10 56 0 56 Q-12 56 -18 40 Q-24 20 -22 -18 Q-20 -52 0 -52 Z" fill="#fff"/>
-  <path d="M0 -46 Q17 -46 18 -18 Q20 18 14 34 Q8 46 0 46 Q-9 46 -14 34 Q-18 16 -16 -18 Q-15 -46 0 -46 Z" fill="${fill}"/>
-  <ellipse cx="0" cy="28" rx="9" ry="13" fill="#5A5757"/>
-  <path d="M-8 -22 H8 M-8 -12 H8 M-8 -2 H8 M-8 8 H8" stroke="#fff" stroke-width="2.6" stroke-linecap="round"/>
-  <path d="M-14 -34 Q0 -40 14 -34" stroke="${accent}" stroke-width="4" fill="none" stroke-linecap="round"/>`;
+  <path d="M0 -56 Q25 -56 26 -20 Q28 22 20 44 Q12 58 0 58 Q-14 58 -20 42 Q-26 20 -24 -20 Q-22 -56 0 -56 Z" fill="#FFFFFF"/>
+  <path d="M0 -50 Q19 -50 20 -20 Q22 18 15 36 Q9 50 0 50 Q-10 50 -15 36 Q-20 16 -18 -20 Q-17 -50 0 -50 Z" fill="${fill}"/>
+  <path d="M-18 -26 Q-17 -50 0 -50 Q17 -50 19 -26 Q0 -20 -18 -26 Z" fill="#F7F3EE"/>
+  <path d="M-14 -30 Q0 -25 15 -30" stroke="${accent}" stroke-width="1" stroke-dasharray="2 2" fill="none"/>
+  <path d="M-18 -6 Q-11 12 -16 32 M19 -6 Q12 12 16 32" stroke="${accent}" stroke-width="3.5" fill="none" stroke-linecap="round"/>
+  <rect x="-8" y="-24" width="16" height="38" rx="6" fill="#F7F3EE"/>
+  <path d="${[-20, -11, -2, 7].map((y) => `M-9 ${y} L9 ${y + 7} M9 ${y} L-9 ${y + 7}`).join(' ')}" stroke="#fff" stroke-width="2.2" stroke-linecap="round"/>
+  <path d="${[-20, -11, -2, 7].map((y) => `M-9 ${y} L9 ${y + 7} M9 ${y} L-9 ${y + 7}`).join(' ')}" stroke="${c.sandDeep}" stroke-width=".7" stroke-linecap="round" opacity=".6"/>
+  <ellipse cx="0" cy="31" rx="10" ry="12" fill="#5A5757"/>
+  <ellipse cx="0" cy="34" rx="7" ry="8" fill="${c.sand}"/>
+  <rect x="-5" y="45" width="10" height="8" rx="3" fill="${accent}"/>`;
 
 const sneakers = () => `
   ${linen(c.blue, c.blueMid, 4)}
@@ -104,7 +110,11 @@ const glassesOnTowel = () => {
   <rect width="160" height="160" fill="#FBF6EE"/>
   <g transform="rotate(-18 80 80)">${stripes}</g>
   ${place(sunglasses('rg'), 82, 84, 0.46, -8)}
-  <g transform="translate(122 128)"><path d="M0 0 Q-12 -20 0 -26 Q12 -20 0 0 Z M-2 -4 Q-20 -8 -22 -20 M2 -4 Q20 -8 22 -20" fill="${c.peachMid}" stroke="${c.peachDeep}" stroke-width="1.5"/></g>
+  <g transform="translate(124 132) rotate(-15)">
+    <path d="M0 4 L-16 -14 Q0 -26 16 -14 Z" fill="${c.peach}"/>
+    <path d="M0 4 L-10 -20 M0 4 L-4 -22 M0 4 L4 -22 M0 4 L10 -20" stroke="${c.peachDeep}" stroke-width="1.4" stroke-linecap="round"/>
+    <path d="M-5 4 H5 L3 8 H-3 Z" fill="${c.peachMid}"/>
+  </g>
   ${light('r7')}`;
 };
 

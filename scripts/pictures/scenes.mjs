@@ -139,16 +139,21 @@ export const offer = () => `${defs(
   linear('bag', [[0, '#E9B294'], [0.6, c.peachDeep], [1, '#C97C5E']], { x2: 1, y2: 1 }),
   linear('flap', [[0, '#D98A6A'], [1, '#B9694D']]),
 )}
-  ${shadow(74, 138, 62, 6, 0.2)}
-  <path d="M44 60 Q44 20 74 20 Q104 20 104 60" fill="none" stroke="#B9694D" stroke-width="7" stroke-linecap="round"/>
-  <path d="M30 60 H118 L126 132 Q126 138 120 138 H28 Q22 138 22 132 Z" fill="url(#bag)"/>
-  <path d="M30 60 H118 L121 90 Q74 104 27 90 Z" fill="url(#flap)"/>
-  <rect x="66" y="86" width="16" height="14" rx="3" fill="${c.gold}"/>
-  <rect x="70" y="90" width="8" height="6" rx="2" fill="${c.goldDeep}"/>
-  <path d="M34 70 L30 128" stroke="#fff" stroke-opacity=".3" stroke-width="4" stroke-linecap="round"/>
-  <path d="M26 132 H122" stroke="#B9694D" stroke-width="2" stroke-dasharray="3 3"/>
-  <g transform="translate(-6 92) scale(0.3)">
+  ${shadow(62, 116, 52, 5, 0.2)}
+  <g transform="translate(-4 -6) scale(0.88)">
+    <path d="M44 60 Q44 20 74 20 Q104 20 104 60" fill="none" stroke="#B9694D" stroke-width="7" stroke-linecap="round"/>
+    <path d="M30 60 H118 L126 132 Q126 138 120 138 H28 Q22 138 22 132 Z" fill="url(#bag)"/>
+    <path d="M30 60 H118 L121 90 Q74 104 27 90 Z" fill="url(#flap)"/>
+    <rect x="66" y="86" width="16" height="14" rx="3" fill="${c.gold}"/>
+    <rect x="70" y="90" width="8" height="6" rx="2" fill="${c.goldDeep}"/>
+    <path d="M34 70 L30 128" stroke="#fff" stroke-opacity=".3" stroke-width="4" stroke-linecap="round"/>
+    <path d="M26 132 H122" stroke="#B9694D" stroke-width="2" stroke-dasharray="3 3"/>
+  </g>
+  ${shadow(100, 144, 36, 4, 0.22)}
+  <g transform="translate(56 64) scale(0.29)">
     <path d="M40 246 C40 226 80 214 122 208 C150 204 210 168 252 146 C262 160 266 184 258 206 L254 208 L250 276 H241 L236 214 C214 222 176 250 148 260 C118 270 66 272 48 264 C42 260 40 254 40 246 Z" fill="${c.lilacDeep}"/>
     <path d="M122 208 C160 200 214 170 252 146 L256 166 C222 180 170 206 134 214 Z" fill="#7F65A5"/>
+    <path d="M48 264 C66 272 118 270 148 260 C176 250 214 222 236 214 L240 222 C214 232 180 258 150 268 C118 278 64 278 46 268 Z" fill="#5E4A7E"/>
     <path d="M250 208 L254 208 L250 276 H241 L238 214 Z" fill="${c.ink}"/>
+    <path d="M56 236 C80 222 110 216 128 214" stroke="#fff" stroke-opacity=".45" stroke-width="6" stroke-linecap="round" fill="none"/>
   </g>`;
