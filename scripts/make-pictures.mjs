@@ -1,5 +1,5 @@
 // Draws every picture under assets/images from hand-written SVG and rasterises it with sharp.
-// Run: node scripts/make-pictures.mjs
+// Run: node scripts/make-pictures.mjs [--out <dir>]   (defaults to assets/images)
 // Output is deterministic, so re-running only changes files whose drawing changed.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -14,13 +14,16 @@ import { reviewPhotos } from './pictures/reviews.mjs';
 import { delivery, discover, offer, safePayment } from './pictures/scenes.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = path.join(root, 'assets/images');
+const outFlag = process.argv.indexOf('--out');
+const outDir =
+  outFlag > 0 ? path.resolve(process.argv[outFlag + 1]) : path.join(root, 'assets/images');
 
 // Files are made at twice the size the catalog draws them at; read it so the two never drift.
 const readCatalogSizes = () => {
   const source = fs.readFileSync(path.join(root, 'src/catalog/pictures.ts'), 'utf8');
   const sizes = {};
-  const entry = /picture\(\s*'assets\/images\/([^']+)'\s*,\s*require\([^)]*\)\s*,\s*(\d+)\s*,\s*(\d+)\s*,?\s*\)/g;
+  const entry =
+    /picture\(\s*'assets\/images\/([^']+)'\s*,\s*require\([^)]*\)\s*,\s*(\d+)\s*,\s*(\d+)\s*,?\s*\)/g;
   for (const m of source.matchAll(entry)) sizes[m[1]] = [Number(m[2]) * 2, Number(m[3]) * 2];
   return sizes;
 };
@@ -42,7 +45,9 @@ const drawings = {
   'user-img.jpg': [200, 200, () => portrait('milo')],
   'reviewer-1.png': [200, 200, () => portrait('dana')],
   'reviewer-2.png': [200, 200, () => portrait('tomas')],
-  ...Object.fromEntries(reviewPhotos.map((draw, i) => [`review-img-${i + 1}.png`, [160, 160, draw]])),
+  ...Object.fromEntries(
+    reviewPhotos.map((draw, i) => [`review-img-${i + 1}.png`, [160, 160, draw]]),
+  ),
   'google.png': [40, 40, marks.google],
   'apple.png': [40, 40, marks.apple],
   'paypal.png': [56, 56, marks.paypal],
@@ -63,22 +68,40 @@ const drawings = {
   'favicon.png': [100, 100, marks.favicon],
 };
 
-const appSizes = { 'icon.png': [1024, 1024], 'splash-icon.png': [400, 400], 'favicon.png': [48, 48] };
+const appSizes = {
+  'icon.png': [1024, 1024],
+  'splash-icon.png': [400, 400],
+  'favicon.png': [48, 48],
+};
 
 // Photos with gradients and texture need more colours than flat marks to avoid banding.
 const paletteColours = (file) =>
-  /^(slider-img|map|show-on-map|review-img|reviewer|product-img|home-slider)/.test(file) ? 256 : 128;
+  /^(slider-img|map|show-on-map|review-img|reviewer|product-img|home-slider)/.test(file)
+    ? 256
+    : 128;
 
-export const render = async (file, [w, h]) => {
+const render = async (file, [w, h]) => {
   const drawing = drawings[file];
   if (!drawing) throw new Error(`No drawing for ${file}`);
   const [vw, vh, body, options] = drawing;
   const image = sharp(Buffer.from(svg(w, h, vw, vh, body(), options)));
   if (file.endsWith('.jpg')) {
-    return image.flatten({ background: c.white }).jpeg({ quality: 82, mozjpeg: true, chromaSubsampling: '4:4:4' }).toBuffer();
+    return image
+      .flatten({ background: c.white })
+      .jpeg({ quality: 82, mozjpeg: true, chromaSubsampling: '4:4:4' })
+      .toBuffer();
   }
-  if (file === 'qr-code.png') return image.png({ palette: true, colours: 2, compressionLevel: 9 }).toBuffer();
-  return image.png({ palette: true, colours: paletteColours(file), quality: 90, effort: 10, compressionLevel: 9 }).toBuffer();
+  if (file === 'qr-code.png')
+    return image.png({ palette: true, colours: 2, compressionLevel: 9 }).toBuffer();
+  return image
+    .png({
+      palette: true,
+      colours: paletteColours(file),
+      quality: 90,
+      effort: 10,
+      compressionLevel: 9,
+    })
+    .toBuffer();
 };
 
 const main = async () => {
@@ -91,9 +114,11 @@ const main = async () => {
     const buffer = await render(file, size);
     fs.writeFileSync(path.join(outDir, file), buffer);
     total += buffer.length;
-    console.log(`${file.padEnd(22)} ${String(size[0]).padStart(4)}×${String(size[1]).padEnd(4)} ${(buffer.length / 1024).toFixed(1)} KB`);
+    console.log(
+      `${file.padEnd(22)} ${String(size[0]).padStart(4)}×${String(size[1]).padEnd(4)} ${(buffer.length / 1024).toFixed(1)} KB`,
+    );
   }
   console.log(`total ${(total / 1024).toFixed(1)} KB in ${Object.keys(sizes).length} files`);
 };
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();
+await main();

@@ -28,15 +28,20 @@ const blocks = () => {
         const split = 0.35 + rnd() * 0.3;
         const bx = x0 + k * (w + 8);
         const h = y1 - y0;
-        out.push(`<rect x="${bx.toFixed(1)}" y="${y0}" width="${w.toFixed(1)}" height="${(h * split - 4).toFixed(1)}" rx="4"/>`);
-        out.push(`<rect x="${bx.toFixed(1)}" y="${(y0 + h * split + 4).toFixed(1)}" width="${w.toFixed(1)}" height="${(h * (1 - split) - 4).toFixed(1)}" rx="4"/>`);
+        out.push(
+          `<rect x="${bx.toFixed(1)}" y="${y0}" width="${w.toFixed(1)}" height="${(h * split - 4).toFixed(1)}" rx="4"/>`,
+        );
+        out.push(
+          `<rect x="${bx.toFixed(1)}" y="${(y0 + h * split + 4).toFixed(1)}" width="${w.toFixed(1)}" height="${(h * (1 - split) - 4).toFixed(1)}" rx="4"/>`,
+        );
       }
     }
   }
   return `<g fill="${building}">${out.join('')}</g>`;
 };
 
-const trees = (points) => points.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${tree}"/>`).join('');
+const trees = (points) =>
+  points.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${tree}"/>`).join('');
 
 const river = 'M520 -20 C480 150 640 250 600 390 C575 480 650 560 700 640';
 
@@ -46,11 +51,18 @@ const roads = () => {
   for (const y of ys.slice(1, -1)) parts.push([`M-10 ${y} H810`, major.y.has(y) ? 16 : 9]);
   parts.push(['M-10 560 L810 110', 13]);
   // Edges first, then fills, so crossings merge cleanly.
-  const edges = parts.map(([d, w]) => `<path d="${d}" stroke="${roadEdge}" stroke-width="${w + 3}" fill="none"/>`);
-  const fills = parts.map(([d, w]) => `<path d="${d}" stroke="#fff" stroke-width="${w}" fill="none"/>`);
+  const edges = parts.map(
+    ([d, w]) => `<path d="${d}" stroke="${roadEdge}" stroke-width="${w + 3}" fill="none"/>`,
+  );
+  const fills = parts.map(
+    ([d, w]) => `<path d="${d}" stroke="#fff" stroke-width="${w}" fill="none"/>`,
+  );
   const centre = parts
     .filter(([, w]) => w >= 16)
-    .map(([d]) => `<path d="${d}" stroke="#F1E3C8" stroke-width="1.6" stroke-dasharray="10 10" fill="none"/>`);
+    .map(
+      ([d]) =>
+        `<path d="${d}" stroke="#F1E3C8" stroke-width="1.6" stroke-dasharray="10 10" fill="none"/>`,
+    );
   return edges.join('') + fills.join('') + centre.join('');
 };
 
@@ -58,10 +70,25 @@ export const town = () => `
   <rect x="-10" y="-10" width="820" height="620" fill="${land}"/>
   ${blocks()}
   <path d="M74 104 H316 V216 Q250 220 200 200 Q120 214 74 216 Z" fill="${park}"/>
-  ${trees([[100, 130, 10], [128, 150, 13], [160, 124, 9], [250, 140, 12], [282, 170, 9], [210, 180, 11], [96, 192, 9], [296, 126, 8]])}
+  ${trees([
+    [100, 130, 10],
+    [128, 150, 13],
+    [160, 124, 9],
+    [250, 140, 12],
+    [282, 170, 9],
+    [210, 180, 11],
+    [96, 192, 9],
+    [296, 126, 8],
+  ])}
   <path d="M156 156 Q200 140 240 170" stroke="#E9EFE2" stroke-width="4" fill="none" stroke-linecap="round"/>
   <path d="M464 374 H566 V486 H464 Z" fill="${park}"/>
-  ${trees([[486, 400, 10], [520, 420, 12], [548, 396, 8], [500, 460, 11], [544, 468, 9]])}
+  ${trees([
+    [486, 400, 10],
+    [520, 420, 12],
+    [548, 396, 8],
+    [500, 460, 11],
+    [544, 468, 9],
+  ])}
   <path d="${river}" stroke="#DCE8F1" stroke-width="70" fill="none"/>
   <path d="${river}" stroke="${water}" stroke-width="58" fill="none"/>
   ${roads()}`;
@@ -74,11 +101,20 @@ export const pin = (x, y, s = 1) => `<g transform="translate(${x} ${y}) scale(${
 </g>`;
 
 /** The address map, 360×300 box, centred on the pin. */
-export const addressMap = () => `<g transform="translate(-190 -70)">${town()}</g>${pin(180, 162, 1.2)}`;
+export const addressMap = () =>
+  `<g transform="translate(-190 -70)">${town()}</g>${pin(180, 162, 1.2)}`;
 
 /** The "Show on map" strip, 320×96 box, darker at lower left so white words read on it. */
 export const mapStrip = () => `${defs(
-  linear('shade', [[0, '#2E2A28', 0.62], [0.55, '#2E2A28', 0.2], [1, '#2E2A28', 0]], { x1: 0, y1: 1, x2: 0.8, y2: 0 }),
+  linear(
+    'shade',
+    [
+      [0, '#2E2A28', 0.62],
+      [0.55, '#2E2A28', 0.2],
+      [1, '#2E2A28', 0],
+    ],
+    { x1: 0, y1: 1, x2: 0.8, y2: 0 },
+  ),
 )}
   <g transform="scale(0.5) translate(-80 -300)">${town()}</g>
   <rect width="320" height="96" fill="url(#shade)"/>`;

@@ -3,7 +3,16 @@
 import QRCode from 'qrcode';
 import { c, defs, linear, word } from './kit.mjs';
 
-const badge = (fill, inner) => `${defs(linear('badge', [[0, fill[0]], [1, fill[1]]], { x2: 1, y2: 1 }))}
+const badge = (fill, inner) => `${defs(
+  linear(
+    'badge',
+    [
+      [0, fill[0]],
+      [1, fill[1]],
+    ],
+    { x2: 1, y2: 1 },
+  ),
+)}
   <circle cx="28" cy="28" r="27" fill="url(#badge)"/>
   <path d="M10 18 A22 22 0 0 1 30 6" stroke="#fff" stroke-opacity=".35" stroke-width="3" stroke-linecap="round" fill="none"/>
   ${inner}`;
@@ -58,7 +67,12 @@ const mark = (bag, handle, letter) => `
   <path d="M22 34 H78 L78.6 42 H21.4 Z" fill="#000" opacity=".08"/>
   ${word('V', 50, 62, 30, letter, 22)}`;
 
-export const icon = () => `${defs(linear('ib', [[0, '#4A4848'], [1, '#333232']]))}
+export const icon = () => `${defs(
+  linear('ib', [
+    [0, '#4A4848'],
+    [1, '#333232'],
+  ]),
+)}
   <rect width="100" height="100" fill="url(#ib)"/>
   <g transform="translate(14 12) scale(0.72)">${mark(c.peach, c.peachMid, c.ink)}</g>`;
 export const splash = () => mark(c.ink, c.peachDeep, c.peach);
@@ -79,7 +93,8 @@ export const qrCode = (text, px) => {
   const rects = [];
   for (let y = 0; y < n; y++) {
     for (let x = 0; x < n; x++) {
-      if (qr.modules.get(y, x)) rects.push(`M${offset + x * cell} ${offset + y * cell}h${cell}v${cell}h-${cell}z`);
+      if (qr.modules.get(y, x))
+        rects.push(`M${offset + x * cell} ${offset + y * cell}h${cell}v${cell}h-${cell}z`);
     }
   }
   return `<rect width="${px}" height="${px}" fill="#fff"/><path d="${rects.join('')}" fill="${c.ink}" shape-rendering="crispEdges"/>`;

@@ -72,8 +72,18 @@ export const portrait = (kind, id = 'pt') => {
       : `<path d="M82 144 L100 170 L118 144 L128 152 L100 182 L72 152 Z" fill="#E8EEF5"/>`
     : `<circle cx="64" cy="118" r="3.5" fill="${c.gold}"/><circle cx="136" cy="118" r="3.5" fill="${c.gold}"/>`;
   return `${defs(
-    radial(`${id}bg`, [[0, looks.bg[0]], [1, looks.bg[1]]], { cx: 0.35, cy: 0.3, r: 0.9 }),
-    linear(`${id}top`, [[0, looks.top], [1, looks.topShade]]),
+    radial(
+      `${id}bg`,
+      [
+        [0, looks.bg[0]],
+        [1, looks.bg[1]],
+      ],
+      { cx: 0.35, cy: 0.3, r: 0.9 },
+    ),
+    linear(`${id}top`, [
+      [0, looks.top],
+      [1, looks.topShade],
+    ]),
   )}
   <rect width="200" height="200" fill="url(#${id}bg)"/>
   <circle cx="160" cy="40" r="26" fill="#fff" opacity=".25"/>

@@ -16,9 +16,34 @@ export const watch = (id = 'w') => {
     .map((y) => `<ellipse cx="160" cy="${y}" rx="4" ry="3" fill="#2F4767" opacity=".55"/>`)
     .join('');
   return `${defs(
-    linear(`${id}strap`, [[0, '#4E6E9C'], [0.35, '#7FA3CF'], [0.7, '#6A8FBE'], [1, '#3F5B84']], { x2: 1, y2: 0 }),
-    linear(`${id}case`, [[0, '#F4F4F2'], [0.5, '#C9CDD3'], [1, '#9CA3AD']], { x1: 0.2, y1: 0, x2: 0.8, y2: 1 }),
-    radial(`${id}face`, [[0, '#F7FAFD'], [0.8, '#DCE8F4'], [1, '#C4D7EA']], { cx: 0.4, cy: 0.35, r: 0.7 }),
+    linear(
+      `${id}strap`,
+      [
+        [0, '#4E6E9C'],
+        [0.35, '#7FA3CF'],
+        [0.7, '#6A8FBE'],
+        [1, '#3F5B84'],
+      ],
+      { x2: 1, y2: 0 },
+    ),
+    linear(
+      `${id}case`,
+      [
+        [0, '#F4F4F2'],
+        [0.5, '#C9CDD3'],
+        [1, '#9CA3AD'],
+      ],
+      { x1: 0.2, y1: 0, x2: 0.8, y2: 1 },
+    ),
+    radial(
+      `${id}face`,
+      [
+        [0, '#F7FAFD'],
+        [0.8, '#DCE8F4'],
+        [1, '#C4D7EA'],
+      ],
+      { cx: 0.4, cy: 0.35, r: 0.7 },
+    ),
   )}
   ${shadow(168, 292, 52, 9, 0.16)}
   <path d="M128 24 Q160 16 192 24 L198 108 H122 Z" fill="url(#${id}strap)"/>
@@ -50,8 +75,19 @@ export const speaker = (id = 's') => {
     }
   }
   return `${defs(
-    linear(`${id}body`, [[0, '#B9CFAF'], [0.45, '#A3BF98'], [1, '#7F9F78']]),
-    linear(`${id}cap`, [[0, '#8FAE87'], [1, '#5F7F5C']], { x2: 1, y2: 0 }),
+    linear(`${id}body`, [
+      [0, '#B9CFAF'],
+      [0.45, '#A3BF98'],
+      [1, '#7F9F78'],
+    ]),
+    linear(
+      `${id}cap`,
+      [
+        [0, '#8FAE87'],
+        [1, '#5F7F5C'],
+      ],
+      { x2: 1, y2: 0 },
+    ),
   )}
   ${shadow(160, 262, 118, 12, 0.16)}
   <path d="M70 108 Q44 108 44 150 V210 Q44 250 70 250 H240 V108 Z" fill="url(#${id}body)"/>
@@ -68,8 +104,25 @@ export const speaker = (id = 's') => {
 };
 
 export const creamJar = (id = 'j') => `${defs(
-  linear(`${id}lid`, [[0, '#C9A469'], [0.35, '#EBD3A3'], [0.7, '#D8B77A'], [1, '#B38B52']], { x2: 1, y2: 0 }),
-  linear(`${id}body`, [[0, '#F3E6DC'], [0.4, '#FFFBF8'], [1, '#E8D3C5']], { x2: 1, y2: 0 }),
+  linear(
+    `${id}lid`,
+    [
+      [0, '#C9A469'],
+      [0.35, '#EBD3A3'],
+      [0.7, '#D8B77A'],
+      [1, '#B38B52'],
+    ],
+    { x2: 1, y2: 0 },
+  ),
+  linear(
+    `${id}body`,
+    [
+      [0, '#F3E6DC'],
+      [0.4, '#FFFBF8'],
+      [1, '#E8D3C5'],
+    ],
+    { x2: 1, y2: 0 },
+  ),
 )}
   ${shadow(160, 258, 96, 12, 0.16)}
   <path d="M80 150 H240 V232 Q240 256 214 256 H106 Q80 256 80 232 Z" fill="url(#${id}body)"/>
@@ -86,9 +139,29 @@ export const creamJar = (id = 'j') => `${defs(
   <path d="M252 248 q10 -16 26 -14 q-2 16 -26 14 Z" fill="${c.sageDeep}"/>`;
 
 export const perfume = (id = 'p') => `${defs(
-  linear(`${id}glass`, [[0, '#CDB8E2'], [0.3, '#EDE4F6'], [0.7, '#D6C5E9'], [1, '#A88CC8']], { x2: 1, y2: 0 }),
-  linear(`${id}liquid`, [[0, '#E6B7C9'], [1, '#C995B6']]),
-  linear(`${id}cap`, [[0, '#B38B52'], [0.4, '#F1DCAE'], [1, '#C29A5F']], { x2: 1, y2: 0 }),
+  linear(
+    `${id}glass`,
+    [
+      [0, '#CDB8E2'],
+      [0.3, '#EDE4F6'],
+      [0.7, '#D6C5E9'],
+      [1, '#A88CC8'],
+    ],
+    { x2: 1, y2: 0 },
+  ),
+  linear(`${id}liquid`, [
+    [0, '#E6B7C9'],
+    [1, '#C995B6'],
+  ]),
+  linear(
+    `${id}cap`,
+    [
+      [0, '#B38B52'],
+      [0.4, '#F1DCAE'],
+      [1, '#C29A5F'],
+    ],
+    { x2: 1, y2: 0 },
+  ),
 )}
   ${shadow(160, 280, 84, 11, 0.16)}
   <rect x="96" y="124" width="128" height="152" rx="26" fill="url(#${id}glass)"/>
@@ -103,7 +176,8 @@ export const perfume = (id = 'p') => `${defs(
   <path d="M140 48 L134 98" stroke="#fff" stroke-width="5" stroke-linecap="round" opacity=".55"/>
   <path d="M160 40 V108" stroke="#A8824C" stroke-width="1.5" opacity=".5"/>`;
 
-const pump = (fill, lining, sole, heel) => `
+/** A court shoe seen from the side, toe to the left, standing on y≈270. */
+export const pump = (fill, lining, sole, heel) => `
   <path d="M36 258 C44 230 90 212 130 204 C175 196 225 168 258 150 C264 166 266 182 262 198 L240 204 C215 212 170 262 130 266 L44 268 C38 268 35 264 36 258 Z" fill="${fill}"/>
   <path d="M146 203 C188 193 228 170 258 150 C260 156 261 160 261 164 C230 180 190 200 150 206 Z" fill="${lining}"/>
   <path d="M42 267 L130 266 C170 262 215 212 240 204" stroke="${sole}" stroke-width="5" fill="none" stroke-linecap="round"/>
@@ -121,7 +195,11 @@ export const sunglasses = (id = 'g') => {
   const lens = (cx) =>
     `<path d="M${cx - 52} 130 Q${cx - 54} 124 ${cx - 46} 122 H${cx + 46} Q${cx + 54} 124 ${cx + 52} 132 Q${cx + 48} 190 ${cx} 196 Q${cx - 48} 192 ${cx - 52} 130 Z" />`;
   return `${defs(
-    linear(`${id}lens`, [[0, '#5B4A5E'], [0.55, '#9A7FA4'], [1, '#E3C4C9']]),
+    linear(`${id}lens`, [
+      [0, '#5B4A5E'],
+      [0.55, '#9A7FA4'],
+      [1, '#E3C4C9'],
+    ]),
   )}
   ${shadow(160, 236, 120, 10, 0.14)}
   <path d="M48 128 L22 120 M272 128 L298 120" stroke="#4A3A36" stroke-width="10" stroke-linecap="round"/>
@@ -133,8 +211,14 @@ export const sunglasses = (id = 'g') => {
 };
 
 export const headset = (id = 'h') => `${defs(
-  linear(`${id}cup`, [[0, '#5C5860'], [1, '#2F2C32']]),
-  linear(`${id}band`, [[0, '#4C4850'], [1, '#3A373D']]),
+  linear(`${id}cup`, [
+    [0, '#5C5860'],
+    [1, '#2F2C32'],
+  ]),
+  linear(`${id}band`, [
+    [0, '#4C4850'],
+    [1, '#3A373D'],
+  ]),
 )}
   ${shadow(160, 284, 118, 10, 0.16)}
   <path d="M74 176 Q74 52 160 52 Q246 52 246 176" fill="none" stroke="url(#${id}band)" stroke-width="20" stroke-linecap="round"/>
@@ -159,11 +243,25 @@ export const headset = (id = 'h') => `${defs(
 /** The shirt on the details pager, drawn in a 360×320 box. */
 export const shirt = (id = 't', colour = c.blueMid) => {
   const buttons = [112, 150, 188, 226, 264]
-    .map((y) => `<circle cx="180" cy="${y}" r="4" fill="#F4F8FB" stroke="#7E9EBE" stroke-width="1.2"/>`)
+    .map(
+      (y) =>
+        `<circle cx="180" cy="${y}" r="4" fill="#F4F8FB" stroke="#7E9EBE" stroke-width="1.2"/>`,
+    )
     .join('');
   return `${defs(
-    linear(`${id}body`, [[0, '#BCD3E7'], [0.5, colour], [1, '#94B3D1']], { x2: 1, y2: 0 }),
-    linear(`${id}sleeve`, [[0, '#9DBAD6'], [1, '#B6CFE4']]),
+    linear(
+      `${id}body`,
+      [
+        [0, '#BCD3E7'],
+        [0.5, colour],
+        [1, '#94B3D1'],
+      ],
+      { x2: 1, y2: 0 },
+    ),
+    linear(`${id}sleeve`, [
+      [0, '#9DBAD6'],
+      [1, '#B6CFE4'],
+    ]),
   )}
   ${shadow(180, 302, 110, 9, 0.12)}
   <path d="M72 70 L26 200 L66 214 L98 130 Z" fill="url(#${id}sleeve)"/>

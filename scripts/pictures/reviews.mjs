@@ -3,7 +3,16 @@ import { c, defs, linear, radial, seeded, shadow } from './kit.mjs';
 import { creamJar, perfume, sunglasses, watch } from './products.mjs';
 
 const light = (id) =>
-  `${defs(radial(`${id}l`, [[0, '#fff', 0.45], [1, '#fff', 0]], { cx: 0.25, cy: 0.2, r: 0.8 }))}<rect width="160" height="160" fill="url(#${id}l)"/>`;
+  `${defs(
+    radial(
+      `${id}l`,
+      [
+        [0, '#fff', 0.45],
+        [1, '#fff', 0],
+      ],
+      { cx: 0.25, cy: 0.2, r: 0.8 },
+    ),
+  )}<rect width="160" height="160" fill="url(#${id}l)"/>`;
 
 const linen = (base, thread, seed) => {
   const rnd = seeded(seed);
@@ -18,12 +27,15 @@ const wood = (base, grain, seed) => {
   const lines = [];
   for (let y = 6; y < 170; y += 9 + rnd() * 6) {
     const a = (rnd() * 6 - 3).toFixed(1);
-    lines.push(`M-10 ${y.toFixed(1)} C50 ${(y + +a).toFixed(1)} 110 ${(y - +a).toFixed(1)} 170 ${(y + rnd() * 4).toFixed(1)}`);
+    lines.push(
+      `M-10 ${y.toFixed(1)} C50 ${(y + +a).toFixed(1)} 110 ${(y - +a).toFixed(1)} 170 ${(y + rnd() * 4).toFixed(1)}`,
+    );
   }
   return `<rect width="160" height="160" fill="${base}"/><path d="${lines.join(' ')}" stroke="${grain}" stroke-width="1.2" fill="none" opacity=".55"/>`;
 };
 
-const place = (body, x, y, s, r = 0) => `<g transform="translate(${x} ${y}) rotate(${r}) scale(${s}) translate(-160 -160)">${body}</g>`;
+const place = (body, x, y, s, r = 0) =>
+  `<g transform="translate(${x} ${y}) rotate(${r}) scale(${s}) translate(-160 -160)">${body}</g>`;
 
 const leaf = (x, y, r, fill) =>
   `<g transform="translate(${x} ${y}) rotate(${r})"><path d="M0 0 Q14 -18 34 -10 Q18 8 0 0 Z" fill="${fill}"/><path d="M0 0 Q16 -8 30 -9" stroke="#fff" stroke-opacity=".45" stroke-width="1" fill="none"/></g>`;
@@ -41,7 +53,12 @@ const foldedShirt = () => `
   <rect x="52" y="108" width="60" height="3" fill="#8FB0CF" opacity=".6"/>
   ${light('r1')}`;
 
-const hangingTee = () => `${defs(linear('tee', [[0, '#F3C3AA'], [1, c.peachDeep]]))}
+const hangingTee = () => `${defs(
+  linear('tee', [
+    [0, '#F3C3AA'],
+    [1, c.peachDeep],
+  ]),
+)}
   <rect width="160" height="160" fill="${c.lilac}"/>
   <rect y="120" width="160" height="40" fill="${c.lilacMid}" opacity=".4"/>
   <path d="M80 14 q0 -8 7 -8 q7 0 7 7 q0 5 -7 8 L80 22" fill="none" stroke="${c.ink}" stroke-width="2.4" stroke-linecap="round"/>
@@ -81,7 +98,12 @@ const sneakers = () => `
   <g transform="translate(104 76) rotate(8)">${sneaker(c.sand, c.peachDeep)}</g>
   ${light('r4')}`;
 
-const tote = () => `${defs(linear('tote', [[0, '#F5EBDD'], [1, '#E4D3BA']]))}
+const tote = () => `${defs(
+  linear('tote', [
+    [0, '#F5EBDD'],
+    [1, '#E4D3BA'],
+  ]),
+)}
   ${linen(c.sage, c.sageMid, 5)}
   ${shadow(82, 140, 52, 8, 0.18)}
   <path d="M56 56 Q54 16 80 16 Q106 16 104 56" fill="none" stroke="${c.sandDeep}" stroke-width="6" stroke-linecap="round"/>
@@ -104,7 +126,10 @@ const watchOnCloth = () => `
 
 const glassesOnTowel = () => {
   const stripes = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9]
-    .map((i) => `<rect x="-60" y="${i * 22 - 20}" width="280" height="11" fill="${c.blueMid}" opacity=".6"/>`)
+    .map(
+      (i) =>
+        `<rect x="-60" y="${i * 22 - 20}" width="280" height="11" fill="${c.blueMid}" opacity=".6"/>`,
+    )
     .join('');
   return `
   <rect width="160" height="160" fill="#FBF6EE"/>

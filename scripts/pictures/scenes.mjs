@@ -1,11 +1,18 @@
 // The onboarding illustrations (320×320, white page behind them) and the Home offer picture.
 import { c, defs, linear, shadow } from './kit.mjs';
 import { shopper } from './people.mjs';
+import { pump } from './products.mjs';
 
 const sparkle = (x, y, r, fill) =>
   `<path d="M${x} ${y - r} Q${x + r * 0.15} ${y - r * 0.15} ${x + r} ${y} Q${x + r * 0.15} ${y + r * 0.15} ${x} ${y + r} Q${x - r * 0.15} ${y + r * 0.15} ${x - r} ${y} Q${x - r * 0.15} ${y - r * 0.15} ${x} ${y - r} Z" fill="${fill}"/>`;
 
-const leafy = (x, y, s, fill, flip = 1) => `<g transform="translate(${x} ${y}) scale(${s * flip} ${s})">
+const leafy = (
+  x,
+  y,
+  s,
+  fill,
+  flip = 1,
+) => `<g transform="translate(${x} ${y}) scale(${s * flip} ${s})">
   <path d="M0 0 Q-2 -40 6 -70" stroke="${c.sageDeep}" stroke-width="3" fill="none" stroke-linecap="round"/>
   <path d="M1 -18 Q-22 -26 -26 -44 Q-6 -42 1 -18 Z M2 -36 Q24 -44 26 -62 Q6 -60 2 -36 Z M4 -54 Q-14 -66 -12 -82 Q4 -74 4 -54 Z" fill="${fill}"/>
 </g>`;
@@ -16,21 +23,34 @@ const hanger = (x, garment) => `
   ${garment}`;
 
 const garments = {
-  dress: (x) => `<path d="M${x - 12} 92 H${x + 12} L${x + 14} 122 L${x + 30} 200 Q${x} 210 ${x - 30} 200 L${x - 14} 122 Z" fill="${c.peachMid}"/>
+  dress: (
+    x,
+  ) => `<path d="M${x - 12} 92 H${x + 12} L${x + 14} 122 L${x + 30} 200 Q${x} 210 ${x - 30} 200 L${x - 14} 122 Z" fill="${c.peachMid}"/>
     <path d="M${x - 14} 122 H${x + 14}" stroke="${c.peachDeep}" stroke-width="3"/>
     <path d="M${x - 4} 128 L${x - 14} 200 M${x + 8} 128 L${x + 16} 202" stroke="#fff" stroke-opacity=".35" stroke-width="3"/>`,
-  shirt: (x) => `<path d="M${x - 22} 94 L${x - 34} 140 L${x - 24} 144 L${x - 20} 124 L${x - 20} 190 H${x + 20} L${x + 20} 124 L${x + 24} 144 L${x + 34} 140 L${x + 22} 94 Q${x} 102 ${x - 22} 94 Z" fill="${c.blueMid}"/>
+  shirt: (
+    x,
+  ) => `<path d="M${x - 22} 94 L${x - 34} 140 L${x - 24} 144 L${x - 20} 124 L${x - 20} 190 H${x + 20} L${x + 20} 124 L${x + 24} 144 L${x + 34} 140 L${x + 22} 94 Q${x} 102 ${x - 22} 94 Z" fill="${c.blueMid}"/>
     <path d="M${x} 100 V188" stroke="#8FB0CF" stroke-width="2"/>
     <path d="M${x - 8} 94 L${x} 106 L${x + 8} 94" fill="#DCE8F3"/>`,
-  sweater: (x) => `<path d="M${x - 22} 94 L${x - 30} 176 L${x - 20} 178 L${x - 18} 120 L${x - 18} 174 H${x + 18} L${x + 18} 120 L${x + 20} 178 L${x + 30} 176 L${x + 22} 94 Q${x} 104 ${x - 22} 94 Z" fill="${c.sageMid}"/>
+  sweater: (
+    x,
+  ) => `<path d="M${x - 22} 94 L${x - 30} 176 L${x - 20} 178 L${x - 18} 120 L${x - 18} 174 H${x + 18} L${x + 18} 120 L${x + 20} 178 L${x + 30} 176 L${x + 22} 94 Q${x} 104 ${x - 22} 94 Z" fill="${c.sageMid}"/>
     <path d="M${x - 18} 168 H${x + 18}" stroke="${c.sageDeep}" stroke-width="6"/>
     <path d="M${x - 10} 96 Q${x} 104 ${x + 10} 96" stroke="${c.sageDeep}" stroke-width="3" fill="none"/>`,
-  coat: (x) => `<path d="M${x - 22} 94 L${x - 28} 214 H${x + 28} L${x + 22} 94 Q${x} 100 ${x - 22} 94 Z" fill="${c.sandMid}"/>
+  coat: (
+    x,
+  ) => `<path d="M${x - 22} 94 L${x - 28} 214 H${x + 28} L${x + 22} 94 Q${x} 100 ${x - 22} 94 Z" fill="${c.sandMid}"/>
     <path d="M${x - 8} 96 L${x + 4} 150 L${x + 4} 214" stroke="${c.sandDeep}" stroke-width="2" fill="none"/>
     <circle cx="${x + 10}" cy="160" r="2.5" fill="${c.sandDeep}"/><circle cx="${x + 10}" cy="180" r="2.5" fill="${c.sandDeep}"/>`,
 };
 
-export const discover = () => `${defs(linear('blob1', [[0, '#FBE7DC'], [1, c.peach]]))}
+export const discover = () => `${defs(
+  linear('blob1', [
+    [0, '#FBE7DC'],
+    [1, c.peach],
+  ]),
+)}
   <path d="M58 124 Q66 50 150 44 Q250 38 276 112 Q300 190 250 246 Q200 296 120 282 Q40 266 42 196 Q44 160 58 124 Z" fill="url(#blob1)"/>
   ${sparkle(60, 70, 8, c.lilacMid)} ${sparkle(286, 62, 6, c.blueMid)} ${sparkle(292, 220, 5, c.peachDeep)}
   <circle cx="44" cy="250" r="4" fill="${c.sageMid}"/><circle cx="270" cy="36" r="3" fill="${c.peachMid}"/>
@@ -50,9 +70,22 @@ export const discover = () => `${defs(linear('blob1', [[0, '#FBE7DC'], [1, c.pea
   <g transform="translate(110 282)">${shopper()}</g>`;
 
 export const safePayment = () => `${defs(
-  linear('blob2', [[0, '#E7F0F8'], [1, c.blue]]),
-  linear('card2', [[0, c.lilacMid], [1, c.lilacDeep]], { x2: 1, y2: 1 }),
-  linear('shield2', [[0, '#B7CFAE'], [1, c.sageDeep]]),
+  linear('blob2', [
+    [0, '#E7F0F8'],
+    [1, c.blue],
+  ]),
+  linear(
+    'card2',
+    [
+      [0, c.lilacMid],
+      [1, c.lilacDeep],
+    ],
+    { x2: 1, y2: 1 },
+  ),
+  linear('shield2', [
+    [0, '#B7CFAE'],
+    [1, c.sageDeep],
+  ]),
 )}
   <path d="M50 150 Q40 70 130 50 Q230 30 270 100 Q310 170 268 236 Q220 298 140 286 Q56 272 50 150 Z" fill="url(#blob2)"/>
   ${sparkle(48, 60, 7, c.peachMid)} ${sparkle(282, 52, 8, c.lilacMid)} ${sparkle(296, 250, 5, c.blueDeep)}
@@ -98,9 +131,18 @@ const parcel = (x, y, w, h, fill, tape) => `
   <rect x="${x + w / 2 - 5}" y="${y}" width="10" height="${h}" fill="${tape}"/>`;
 
 export const delivery = () => `${defs(
-  linear('blob3', [[0, '#EAF1E6'], [1, c.sage]]),
-  linear('van3', [[0, '#FFFFFF'], [1, '#F1E9E2']]),
-  linear('glass3', [[0, c.blue], [1, c.blueMid]]),
+  linear('blob3', [
+    [0, '#EAF1E6'],
+    [1, c.sage],
+  ]),
+  linear('van3', [
+    [0, '#FFFFFF'],
+    [1, '#F1E9E2'],
+  ]),
+  linear('glass3', [
+    [0, c.blue],
+    [1, c.blueMid],
+  ]),
 )}
   <path d="M40 160 Q46 70 140 56 Q240 44 276 120 Q306 190 262 246 Q212 300 130 286 Q36 268 40 160 Z" fill="url(#blob3)"/>
   ${sparkle(54, 66, 7, c.peachMid)} ${sparkle(290, 70, 6, c.lilacMid)}
@@ -136,8 +178,19 @@ export const delivery = () => `${defs(
 
 /** Handbag and heels for the Home offer card, 140×150 box, transparent over the grey card. */
 export const offer = () => `${defs(
-  linear('bag', [[0, '#E9B294'], [0.6, c.peachDeep], [1, '#C97C5E']], { x2: 1, y2: 1 }),
-  linear('flap', [[0, '#D98A6A'], [1, '#B9694D']]),
+  linear(
+    'bag',
+    [
+      [0, '#E9B294'],
+      [0.6, c.peachDeep],
+      [1, '#C97C5E'],
+    ],
+    { x2: 1, y2: 1 },
+  ),
+  linear('flap', [
+    [0, '#D98A6A'],
+    [1, '#B9694D'],
+  ]),
 )}
   ${shadow(62, 116, 52, 5, 0.2)}
   <g transform="translate(-4 -6) scale(0.88)">
@@ -150,10 +203,4 @@ export const offer = () => `${defs(
     <path d="M26 132 H122" stroke="#B9694D" stroke-width="2" stroke-dasharray="3 3"/>
   </g>
   ${shadow(100, 144, 36, 4, 0.22)}
-  <g transform="translate(56 64) scale(0.29)">
-    <path d="M40 246 C40 226 80 214 122 208 C150 204 210 168 252 146 C262 160 266 184 258 206 L254 208 L250 276 H241 L236 214 C214 222 176 250 148 260 C118 270 66 272 48 264 C42 260 40 254 40 246 Z" fill="${c.lilacDeep}"/>
-    <path d="M122 208 C160 200 214 170 252 146 L256 166 C222 180 170 206 134 214 Z" fill="#7F65A5"/>
-    <path d="M48 264 C66 272 118 270 148 260 C176 250 214 222 236 214 L240 222 C214 232 180 258 150 268 C118 278 64 278 46 268 Z" fill="#5E4A7E"/>
-    <path d="M250 208 L254 208 L250 276 H241 L238 214 Z" fill="${c.ink}"/>
-    <path d="M56 236 C80 222 110 216 128 214" stroke="#fff" stroke-opacity=".45" stroke-width="6" stroke-linecap="round" fill="none"/>
-  </g>`;
+  <g transform="translate(56 64) scale(0.29)">${pump(c.lilacDeep, '#7F65A5', '#5E4A7E', '#6E5794')}</g>`;
