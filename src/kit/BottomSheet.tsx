@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DashedSeparator } from './DashedSeparator';
+import { Icon } from './Icon';
+import { FixedColours, Palette } from './Palette';
+
+export type BottomSheetProps = {
+  /** Held by the screen; the sheet shows while it is true. */
+  visible: boolean;
+  title: string;
+  /** The choice sheets have a grab bar; the confirm dialogs do not. It cannot be dragged. */
+  grabBar?: boolean;
+  /** Given: a close control at the right of the title, which calls it. */
+  onClose?: () => void;
+  /** The centred question of a confirm dialog, in g50. */
+  message?: string;
+  children?: ReactNode;
+  /** The action buttons under the body. */
+  actions?: ReactNode;
+};
+
+/**
+ * A sheet pinned to the bottom on a dimmed backdrop. It closes only through its own controls: a
+ * tap on the backdrop does nothing.
+ */
+export function BottomSheet({
+  visible,
+  title,
+  grabBar = false,
+  onClose,
+  message,
+  children,
+  actions,
+}: BottomSheetProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      // Android's back key and the web's Escape key act like the close control, where there is one.
+      onRequestClose={() => onClose?.()}
+      statusBarTranslucent
+      aria-label={title}
+    >
+      <View style={styles.backdrop}>
+        <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]}>
+          <View style={styles.header}>
+            {grabBar && <View style={styles.grabBar} />}
+            <View style={[styles.titleRow, !onClose && styles.titleRowCentred]}>
+              <Text role="heading" style={[styles.title, !onClose && styles.titleCentred]}>
+                {title}
+              </Text>
+              {onClose && (
+                <Pressable role="button" aria-label="Close" hitSlop={8} onPress={onClose}>
+                  <Icon set="AntDesign" name="closecircleo" size={22} color={Palette.g60} />
+                </Pressable>
+              )}
+            </View>
+          </View>
+          <DashedSeparator />
+          <View style={styles.body}>
+            {message !== undefined && <Text style={styles.message}>{message}</Text>}
+            {children}
+            {actions}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: FixedColours.backdrop,
+  },
+  sheet: {
+    width: '100%',
+    backgroundColor: Palette.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+  header: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 16, gap: 16 },
+  grabBar: {
+    alignSelf: 'center',
+    width: 56,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: Palette.g30,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleRowCentred: { justifyContent: 'center' },
+  title: { fontSize: 18, fontWeight: '600', color: Palette.g60 },
+  titleCentred: { textAlign: 'center' },
+  body: { paddingHorizontal: 20, paddingTop: 20, gap: 20 },
+  message: { fontSize: 15, color: Palette.g50, textAlign: 'center' },
+});

@@ -1,0 +1,96 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from './Icon';
+import { Palette } from './Palette';
+
+export type ChipRowProps = {
+  items: readonly string[];
+  /** Held by the screen. */
+  selected: number;
+  onSelect: (index: number) => void;
+  /** "scrolling": one horizontal line; "wrapping": rows that wrap. */
+  form: 'scrolling' | 'wrapping';
+  /** "size": fixed 48 by 36 chips; "rating": a star before the text. */
+  kind?: 'text' | 'size' | 'rating';
+  /** Names the group for screen readers, e.g. "Categories". */
+  label?: string;
+};
+
+/** A row of chips of which exactly one is selected; selecting changes only the look. */
+export function ChipRow({ items, selected, onSelect, form, kind = 'text', label }: ChipRowProps) {
+  const chips = items.map((text, i) => {
+    const on = i === selected;
+    const last = i === items.length - 1;
+    return (
+      <Pressable
+        // Scrolling rows are keyed by position, wrapping rows by their text.
+        key={form === 'scrolling' ? `key${i}` : text}
+        role="radio"
+        aria-checked={on}
+        aria-label={text}
+        onPress={() => {
+          if (!on) onSelect(i);
+        }}
+        style={[
+          styles.chip,
+          kind === 'size' && styles.sizeChip,
+          on ? styles.on : form === 'scrolling' ? styles.offScrolling : styles.offWrapping,
+          form === 'scrolling' && last && styles.trailing,
+        ]}
+      >
+        {kind === 'rating' && (
+          <Icon
+            set="AntDesign"
+            name={on ? 'star' : 'staro'}
+            size={14}
+            color={on ? Palette.white : Palette.g50}
+          />
+        )}
+        <Text style={[styles.text, on ? styles.textOn : styles.textOff]} numberOfLines={1}>
+          {text}
+        </Text>
+      </Pressable>
+    );
+  });
+
+  if (form === 'scrolling') {
+    return (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        role="radiogroup"
+        aria-label={label}
+        contentContainerStyle={styles.line}
+      >
+        {chips}
+      </ScrollView>
+    );
+  }
+  return (
+    <View role="radiogroup" aria-label={label} style={styles.wrap}>
+      {chips}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', gap: 12 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 6,
+  },
+  sizeChip: { width: 48, height: 36, paddingHorizontal: 0, paddingVertical: 0 },
+  trailing: { marginRight: 24 },
+  on: { backgroundColor: Palette.g60 },
+  offScrolling: { backgroundColor: Palette.g30 },
+  offWrapping: { backgroundColor: Palette.g20 },
+  text: { fontSize: 14 },
+  textOn: { color: Palette.white },
+  textOff: { color: Palette.g50 },
+});

@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Navigator } from '@/navigation';
+
+import { Icon, type IconSet } from './Icon';
+import { Palette } from './Palette';
+
+export type HeaderAction = {
+  set: IconSet;
+  name: string;
+  /** The accessible name of the icon-only control, e.g. "Add address". */
+  label: string;
+  onPress: () => void;
+};
+
+export type PageHeaderProps = {
+  title: string;
+  right?: HeaderAction;
+};
+
+/** The back control, the page title and, on some pages, one action at the right. */
+export function PageHeader({ title, right }: PageHeaderProps) {
+  return (
+    <View style={[styles.row, right && styles.spread]}>
+      <Pressable
+        role="button"
+        aria-label="Back"
+        hitSlop={8}
+        onPress={() => Navigator.back()}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <Icon set="Entypo" name="chevron-with-circle-left" size={32} color={Palette.g60} />
+      </Pressable>
+      <Text role="heading" style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      {right && (
+        <Pressable
+          role="button"
+          aria-label={right.label}
+          hitSlop={8}
+          onPress={right.onPress}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <Icon set={right.set} name={right.name} size={24} color={Palette.g60} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  spread: { justifyContent: 'space-between' },
+  title: { flexShrink: 1, fontSize: 22, fontWeight: '700', color: Palette.g60 },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,44 @@
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from './Icon';
+import { Palette } from './Palette';
+
+export type ToastProps = {
+  /** Held by the screen, which also hides it again (by a timer). */
+  visible: boolean;
+  message: string;
+};
+
+/** A small card at the top right of the window, over the screen, with no backdrop. */
+export function Toast({ visible, message }: ToastProps) {
+  // Measured from the top of the window, below a notch or status bar where there is one.
+  const { top } = useSafeAreaInsets();
+  return (
+    <Modal visible={visible} transparent animationType="none" aria-label={message}>
+      <View style={styles.layer}>
+        <View style={[styles.card, { top: 24 + top }]} role="alert">
+          <Icon set="Ionicons" name="checkmark-circle-sharp" size={32} color={Palette.g60} />
+          <Text style={styles.message}>{message}</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  card: {
+    position: 'absolute',
+    right: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    backgroundColor: Palette.white,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.12)',
+  },
+  message: { fontSize: 15, color: Palette.g60 },
+});
