@@ -6,15 +6,14 @@ import {
   Pressable,
   StyleSheet,
   useWindowDimensions,
-  type FlatList,
+  type ScrollView,
 } from 'react-native';
 
 import { FixedColours, Palette } from '@/kit/Palette';
 import { Navigator } from '@/navigation';
 
 export type SliderButtonProps = {
-  // Any pager list will do: the button only scrolls it.
-  pager: RefObject<FlatList<any> | null>;
+  pager: RefObject<ScrollView | null>;
   /** The current index as the pager's viewability rule sets it. */
   index: Animated.Value;
   count: number;
@@ -74,7 +73,7 @@ export function SliderButton({ pager, index, count }: SliderButtonProps) {
   const onPress = () => {
     const i = current.current;
     if (i < last) {
-      pager.current?.scrollToOffset({ offset: (i + 1) * W, animated: true });
+      pager.current?.scrollTo({ x: (i + 1) * W, animated: true });
     } else {
       Navigator.push('/SignInPage');
     }

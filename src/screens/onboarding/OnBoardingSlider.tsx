@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { onbordingSliderData, type OnboardingSlide } from '@/catalog';
+import { onbordingSliderData } from '@/catalog';
 import { OnBoardingSliderItem } from '@/components/onboarding/OnBoardingSliderItem';
 import { Pagination } from '@/components/onboarding/Pagination';
 import { SliderButton } from '@/components/onboarding/SliderButton';
@@ -11,6 +11,7 @@ import {
   viewablePages,
   ViewabilityTracker,
 } from '@/components/onboarding/viewability';
+import { countRender } from '@/diagnostics/renderProbe';
 import { Palette } from '@/kit/Palette';
 
 const slides = onbordingSliderData;
@@ -18,10 +19,11 @@ const slides = onbordingSliderData;
 type ScrollEvent = { nativeEvent: { contentOffset: { x: number } } };
 
 export function OnBoardingSlider() {
+  countRender('OnBoardingSlider');
   const { width: W } = useWindowDimensions();
   const [x] = useState(() => new Animated.Value(0));
   const [index] = useState(() => new Animated.Value(0));
-  const pager = useRef<FlatList<OnboardingSlide>>(null);
+  const pager = useRef<ScrollView>(null);
 
   // Offsets become the current index here, outside React: a drag renders nothing.
   const [tracker] = useState(() => {
@@ -49,11 +51,10 @@ export function OnBoardingSlider() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <Animated.FlatList
+      {/* Three pages need no virtualising list, and a plain scroll view does not re-render
+          itself while it scrolls. */}
+      <Animated.ScrollView
         ref={pager}
-        data={slides}
-        keyExtractor={(item) => `key:${item.id}`}
-        renderItem={({ item, index: i }) => <OnBoardingSliderItem item={item} index={i} />}
         horizontal
         pagingEnabled
         bounces={false}
@@ -61,7 +62,11 @@ export function OnBoardingSlider() {
         scrollEventThrottle={16}
         onScroll={onScroll}
         style={styles.pager}
-      />
+      >
+        {slides.map((item, i) => (
+          <OnBoardingSliderItem key={`key:${item.id}`} item={item} index={i} />
+        ))}
+      </Animated.ScrollView>
       <Pagination data={slides} x={x} />
       <View style={styles.buttonRow}>
         <SliderButton pager={pager} index={index} count={slides.length} x={x} />

@@ -1,0 +1,5 @@
+// expo-crypto's native module is absent under jest; node's generator draws the same kind of id.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
