@@ -63,7 +63,8 @@ export const portrait = (kind, id = 'pt') => {
          <path d="M80 52 Q100 44 122 54" stroke="#9A705A" stroke-width="3" fill="none" stroke-linecap="round"/>`
       : `<path d="M63 84 Q60 46 100 44 Q140 46 137 84 Q132 62 100 60 Q70 60 63 84 Z" fill="${looks.hair}"/>
          <path d="M66 108 Q68 140 100 142 Q132 140 134 108 Q128 124 116 124 Q100 118 84 124 Q72 124 66 108 Z" fill="${looks.hair}"/>
-         <path d="M90 118 Q100 114 110 118" stroke="${looks.hair}" stroke-width="5" stroke-linecap="round"/>`
+         <path d="M90 118 Q100 114 110 118" stroke="${looks.hair}" stroke-width="5" stroke-linecap="round"/>
+         <path d="M91 126 Q100 134 109 126 Z" fill="#D98C7C"/>`
     : `<path d="M62 96 Q56 46 100 46 Q146 46 140 98 Q136 70 118 62 Q96 78 66 80 Q62 86 62 96 Z" fill="${looks.hair}"/>
        <path d="M110 58 Q126 58 134 72" stroke="#7A5244" stroke-width="3" fill="none" stroke-linecap="round"/>`;
   const collar = man
@@ -97,7 +98,7 @@ export const portrait = (kind, id = 'pt') => {
 
 /** The shopper with bags, standing at x≈0 on the ground at y=0, about 220 tall. */
 export const shopper = () => `
-  <path d="M-14 -205 Q-30 -200 -26 -178 Q-24 -166 -18 -160 L18 -160 Q24 -166 26 -178 Q30 -200 14 -205 Z" fill="${c.hairBrown}"/>
+  <path d="M-14 -200 Q-27 -186 -24 -160 Q-22 -146 -12 -148 L12 -148 Q22 -146 24 -160 Q27 -186 14 -200 Z" fill="${c.hairBrown}"/>
   <circle cx="2" cy="-214" r="11" fill="${c.hairBrown}"/>
   <rect x="-6" y="-160" width="12" height="12" fill="${c.skinShade}"/>
   <ellipse cx="0" cy="-178" rx="15" ry="18" fill="${c.skin}"/>
@@ -116,10 +117,10 @@ export const shopper = () => `
   <circle cx="18" cy="-94" r="5" fill="${c.skin}"/>
   <path d="M-22 -146 Q-34 -120 -38 -92" fill="none" stroke="${c.blueMid}" stroke-width="10" stroke-linecap="round"/>
   <path d="M-38 -96 L-40 -76" stroke="${c.skin}" stroke-width="7" stroke-linecap="round"/>
-  <path d="M-58 -62 Q-58 -84 -46 -84 Q-36 -84 -36 -62" fill="none" stroke="${c.peachDeep}" stroke-width="3"/>
-  <rect x="-68" y="-64" width="40" height="50" rx="3" fill="${c.peach}"/>
-  <rect x="-68" y="-64" width="40" height="8" fill="${c.peachMid}"/>
-  <path d="M-36 -56 Q-36 -78 -24 -78 Q-12 -78 -12 -56" fill="none" stroke="${c.sageDeep}" stroke-width="3"/>
-  <rect x="-44" y="-58" width="38" height="44" rx="3" fill="${c.sageMid}"/>
-  <path d="M-44 -58 h38 v6 h-38 z" fill="${c.sageDeep}" opacity=".6"/>
+  <path d="M-64 -64 Q-62 -82 -42 -80 Q-38 -72 -40 -64" fill="none" stroke="${c.peachDeep}" stroke-width="3"/>
+  <rect x="-74" y="-64" width="40" height="50" rx="3" fill="${c.peach}"/>
+  <rect x="-74" y="-64" width="40" height="8" fill="${c.peachMid}"/>
+  <path d="M-44 -58 Q-46 -78 -40 -80 Q-22 -80 -18 -58" fill="none" stroke="${c.sageDeep}" stroke-width="3"/>
+  <rect x="-50" y="-58" width="38" height="44" rx="3" fill="${c.sageMid}"/>
+  <path d="M-50 -58 h38 v6 h-38 z" fill="${c.sageDeep}" opacity=".6"/>
   <circle cx="-40" cy="-76" r="5" fill="${c.skin}"/>`;

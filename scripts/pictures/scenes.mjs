@@ -153,14 +153,14 @@ export const delivery = () => `${defs(
     <path d="M0 0 C-14 -14 -14 -36 0 -40 C14 -36 14 -14 0 0 Z" transform="translate(0 6)" fill="${c.peachDeep}"/>
     <circle cx="0" cy="-17" r="6" fill="#fff"/>
   </g>
-  <path d="M22 176 H56 M12 196 H52 M28 216 H56" stroke="#fff" stroke-width="5" stroke-linecap="round"/>
+  <path d="M26 132 H50 M14 152 H48 M30 172 H50" stroke="${c.sageDeep}" stroke-opacity=".45" stroke-width="4" stroke-linecap="round"/>
   ${shadow(170, 264, 120, 7, 0.16)}
   <path d="M60 112 Q60 100 72 100 H200 V252 H60 Z" fill="url(#van3)"/>
   <path d="M200 134 H246 Q256 134 262 144 L282 190 Q286 198 286 208 V242 Q286 252 276 252 H200 Z" fill="${c.peachMid}"/>
   <path d="M210 144 H244 Q250 144 254 150 L270 186 H210 Z" fill="url(#glass3)"/>
   <path d="M222 148 L214 180" stroke="#fff" stroke-width="4" opacity=".6" stroke-linecap="round"/>
   <rect x="60" y="214" width="226" height="14" fill="${c.peachDeep}"/>
-  <rect x="214" y="196" width="14" height="4" rx="2" fill="${c.ink}"/>
+  <rect x="238" y="196" width="14" height="4" rx="2" fill="${c.ink}"/>
   <rect x="274" y="206" width="12" height="10" rx="3" fill="#FFF4C8"/>
   <path d="M200 100 V252" stroke="#E2D6CC" stroke-width="2"/>
   <g transform="translate(104 134)">
@@ -169,6 +169,9 @@ export const delivery = () => `${defs(
     <path d="M56 12 L28 24 V58 L56 46 Z" fill="#C9AA7D"/>
     <path d="M14 6 L42 18 V30" stroke="${c.peach}" stroke-width="5" fill="none"/>
   </g>
+  <path d="M258 192 V214" stroke="#D99A7E" stroke-width="2"/>
+  <rect x="268" y="172" width="10" height="14" rx="3" fill="${c.ink}"/>
+  <path d="M76 252 A28 28 0 0 1 132 252 Z" fill="#E6DBD1"/><path d="M216 252 A28 28 0 0 1 272 252 Z" fill="#D99A7E"/>
   <g>
     <circle cx="104" cy="252" r="22" fill="${c.ink}"/><circle cx="104" cy="252" r="10" fill="#D8D4D0"/>
     <circle cx="244" cy="252" r="22" fill="${c.ink}"/><circle cx="244" cy="252" r="10" fill="#D8D4D0"/>
