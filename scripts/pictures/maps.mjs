@@ -2,7 +2,7 @@
 import { c, defs, linear, seeded } from './kit.mjs';
 
 const land = '#F4F0E9';
-const building = '#E9E2D6';
+const buildings = ['#E9E2D6', '#EDE0D5', '#E4E5D8', '#E7E2E8'];
 const park = '#D6E5CB';
 const tree = '#BDD3AF';
 const water = '#C8DCEC';
@@ -28,16 +28,17 @@ const blocks = () => {
         const split = 0.35 + rnd() * 0.3;
         const bx = x0 + k * (w + 8);
         const h = y1 - y0;
+        const tint = () => buildings[Math.floor(rnd() * buildings.length)];
         out.push(
-          `<rect x="${bx.toFixed(1)}" y="${y0}" width="${w.toFixed(1)}" height="${(h * split - 4).toFixed(1)}" rx="4"/>`,
+          `<rect x="${bx.toFixed(1)}" y="${y0}" width="${w.toFixed(1)}" height="${(h * split - 4).toFixed(1)}" rx="4" fill="${tint()}"/>`,
         );
         out.push(
-          `<rect x="${bx.toFixed(1)}" y="${(y0 + h * split + 4).toFixed(1)}" width="${w.toFixed(1)}" height="${(h * (1 - split) - 4).toFixed(1)}" rx="4"/>`,
+          `<rect x="${bx.toFixed(1)}" y="${(y0 + h * split + 4).toFixed(1)}" width="${w.toFixed(1)}" height="${(h * (1 - split) - 4).toFixed(1)}" rx="4" fill="${tint()}"/>`,
         );
       }
     }
   }
-  return `<g fill="${building}">${out.join('')}</g>`;
+  return out.join('');
 };
 
 const trees = (points) =>
@@ -91,7 +92,10 @@ export const town = () => `
   ])}
   <path d="${river}" stroke="#DCE8F1" stroke-width="70" fill="none"/>
   <path d="${river}" stroke="${water}" stroke-width="58" fill="none"/>
-  ${roads()}`;
+  ${roads()}
+  <circle cx="330" cy="230" r="26" fill="#fff" stroke="${roadEdge}" stroke-width="1.5"/>
+  <circle cx="330" cy="230" r="14" fill="${park}"/>
+  <circle cx="330" cy="230" r="6" fill="${tree}"/>`;
 
 export const pin = (x, y, s = 1) => `<g transform="translate(${x} ${y}) scale(${s})">
   <ellipse cx="0" cy="0" rx="22" ry="8" fill="${c.peachDeep}" opacity=".25"/>

@@ -73,9 +73,12 @@ const jarOnTable = () => `
   ${wood('#E6D2B5', '#CDB28C', 3)}
   <rect width="160" height="52" fill="#F3ECE4"/>
   <rect y="50" width="160" height="3" fill="#D8C2A2"/>
-  ${place(creamJar('rj'), 78, 92, 0.52)}
-  ${leaf(112, 130, -30, c.sageDeep)}${leaf(118, 124, 10, c.sageMid)}
-  <circle cx="36" cy="126" r="7" fill="#fff"/><circle cx="36" cy="126" r="4" fill="${c.peach}"/>
+  ${place(creamJar('rj'), 84, 88, 0.44)}
+  ${leaf(118, 128, -30, c.sageDeep)}${leaf(124, 122, 10, c.sageMid)}
+  <g transform="translate(34 124) rotate(-20)">
+    <ellipse cx="0" cy="0" rx="10" ry="7" fill="#FFFBF8"/><ellipse cx="0" cy="-1" rx="6" ry="3.5" fill="${c.peach}"/>
+    <rect x="9" y="-2" width="26" height="4" rx="2" fill="#FFFBF8"/>
+  </g>
   ${light('r3')}`;
 
 const sneaker = (fill, accent) => `
