@@ -28,9 +28,9 @@ describe('catalog ids', () => {
 
   it('keeps the ids for the run, and a fresh load of the module draws new ones', () => {
     const first = allIds(catalog);
-    expect(allIds(require('./catalog'))).toEqual(first);
+    expect(allIds(jest.requireActual<typeof catalog>('./catalog'))).toEqual(first);
     jest.isolateModules(() => {
-      const again = allIds(require('./catalog'));
+      const again = allIds(jest.requireActual<typeof catalog>('./catalog'));
       expect(again.filter((id) => first.includes(id))).toEqual([]);
     });
   });
