@@ -1,0 +1,1 @@
+export { ResetSuccessfully as default } from '@/screens/outcome/ResetSuccessfully';

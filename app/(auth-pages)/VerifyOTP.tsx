@@ -1,0 +1,1 @@
+export { VerifyOTP as default } from '@/screens/auth/VerifyOTP';

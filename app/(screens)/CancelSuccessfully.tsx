@@ -1,0 +1,1 @@
+export { CancelSuccessfully as default } from '@/screens/outcome/CancelSuccessfully';

@@ -1,0 +1,1 @@
+export { PlaceOrderSuccessfully as default } from '@/screens/outcome/PlaceOrderSuccessfully';

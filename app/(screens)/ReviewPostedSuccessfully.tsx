@@ -1,0 +1,1 @@
+export { ReviewPostedSuccessfully as default } from '@/screens/outcome/ReviewPostedSuccessfully';

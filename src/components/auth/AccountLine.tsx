@@ -1,0 +1,29 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { Palette } from '@/kit';
+
+export type AccountLineProps = {
+  /** The words before the link, e.g. "Don't have an account?". */
+  lead: string;
+  /** The one tappable word, e.g. "Sign Up". */
+  link: string;
+  onLinkPress: () => void;
+};
+
+/** "<lead> <link> here", where only the link reacts to a tap. */
+export function AccountLine({ lead, link, onLinkPress }: AccountLineProps) {
+  return (
+    <Text style={styles.line}>
+      {lead}{' '}
+      <Text role="link" onPress={onLinkPress} style={styles.link}>
+        {link}
+      </Text>{' '}
+      here
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { fontSize: 15, color: Palette.g50, textAlign: 'center' },
+  link: { fontWeight: '500' },
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { CircleBg, Icon, Palette, PrimaryButton, ScreenFrame } from '@/kit';
+import { Navigator } from '@/navigation';
+
+export type OutcomeScreenProps = {
+  title: string;
+  message: string;
+  button: string;
+  /** The path the button pushes. */
+  next: string;
+};
+
+/** The layout every outcome screen shares: the pulsing check badge, the texts and one button. */
+export function OutcomeScreen({ title, message, button, next }: OutcomeScreenProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <ScreenFrame>
+      <View style={[styles.column, { minHeight: height * 0.85 }]}>
+        <View style={styles.badge}>
+          <CircleBg index={0} />
+          <CircleBg index={1} />
+          <CircleBg index={2} />
+          <Icon set="Feather" name="check" size={48} color={Palette.white} />
+        </View>
+        <View style={styles.texts}>
+          <Text role="heading" style={styles.title}>
+            {title}
+          </Text>
+          <Text style={styles.message}>{message}</Text>
+        </View>
+        <PrimaryButton title={button} onPress={() => Navigator.push(next)} />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    gap: 56,
+  },
+  badge: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    backgroundColor: Palette.g60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { alignSelf: 'stretch', alignItems: 'center', gap: 10, marginTop: 16 },
+  title: { fontSize: 26, fontWeight: '700', color: Palette.g60, textAlign: 'center' },
+  message: { fontSize: 15, lineHeight: 22, color: Palette.g50, textAlign: 'center' },
+});

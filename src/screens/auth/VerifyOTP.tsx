@@ -1,0 +1,30 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { AuthHeading } from '@/components/auth/AuthHeading';
+import { OtpInputField } from '@/components/auth/OtpInputField';
+import { Palette, PrimaryButton, ScreenFrame } from '@/kit';
+import { Navigator } from '@/navigation';
+
+import { recoverySubtitle, recoveryTitle } from './ForgotPassword';
+
+/** The code is never compared: "Verify" moves on whatever the boxes hold. */
+export function VerifyOTP() {
+  return (
+    <ScreenFrame fillWindow contentStyle={styles.content}>
+      <AuthHeading title={recoveryTitle} subtitle={recoverySubtitle} />
+      <OtpInputField disabled={false} />
+      <Text style={styles.line}>
+        Didn’t receive email?{' '}
+        <Text role="link" onPress={() => Navigator.push('/SignUpPage')}>
+          Resend
+        </Text>
+      </Text>
+      <PrimaryButton title="Verify" onPress={() => Navigator.push('/ResetSuccessfully')} />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 32, gap: 28 },
+  line: { fontSize: 15, color: Palette.g50, textAlign: 'center', marginBottom: 20 },
+});
