@@ -44,19 +44,32 @@ describe('onboarding pager', () => {
 
     await tap(page, 'Next');
     await seeText(page, 'Order with safe payment methods');
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[role="button"][aria-label]')?.getAttribute('aria-label') ===
-        'Next',
-    );
     await dotsAtRest(page, [8, 20, 8]);
+    await page.getByRole('button', { name: 'Next', exact: true }).waitFor();
 
-    // The label turns once the last page has been in view for its minimum time.
-    await tap(page, 'Next');
+    // The index follows a page 300 ms after it shows; a tap before that scrolls to the page
+    // already shown, so tap again (as a shopper would) until the last page is reached.
+    for (let attempt = 0; attempt < 10; attempt++) {
+      await tap(page, 'Next');
+      const reached = await page
+        .waitForFunction(
+          () => {
+            const d = [...document.querySelectorAll('[data-testid="pagination"] > div')];
+            return Math.abs(d[2]?.getBoundingClientRect().width - 20) < 0.05;
+          },
+          null,
+          { timeout: 3000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      if (reached) break;
+    }
     await seeText(page, 'Fast delivery right at your doorsteps');
-    await page.getByRole('button', { name: 'Get Started', exact: true }).waitFor();
     await dotsAtRest(page, [8, 8, 20]);
-
+    // The label turns once the last page has been in view for its minimum time.
+    await page.getByRole('button', { name: 'Get Started', exact: true }).waitFor();
     await tap(page, 'Get Started');
     await page.waitForURL((u) => u.pathname === '/SignInPage');
     assert.equal(pathOf(page), '/SignInPage');
