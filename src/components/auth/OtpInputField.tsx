@@ -37,7 +37,13 @@ export function OtpInputField({ disabled }: OtpInputFieldProps) {
   };
 
   const onKeyPress = (k: number) => (e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    const to = focusAfterKey(k, e.nativeEvent.key);
+    const { key } = e.nativeEvent;
+    // The web selects a focused box's text a moment after focus; a character typed sooner
+    // would be refused by the one-character limit instead of replacing the old one.
+    if (Platform.OS === 'web' && key.length === 1) {
+      (e.target as unknown as { select?: () => void }).select?.();
+    }
+    const to = focusAfterKey(k, key);
     if (to === k) return;
     // On the web the key arrives before it has taken effect; moving focus at once would let the
     // Backspace delete the character of the box it lands in instead of this one.
