@@ -35,6 +35,8 @@ export function ScreenFrame({
   return (
     <SafeAreaView style={[styles.frame, bg]}>
       <ScrollView
+        // The page's landmark, so that screen readers can jump to its content.
+        role="main"
         style={styles.scroll}
         contentContainerStyle={[fillWindow && { minHeight: height }, contentStyle]}
         // A tap on a button while the keyboard is up acts at once instead of only closing it.
