@@ -59,7 +59,9 @@ describe('sign in and sign up', () => {
 
     await tap(page, 'Sign Up', 'link');
     await goTo(page, '/SignUpPage');
-    await tap(page, 'Sign In', 'link');
+    // The links answer the keyboard as well as a tap.
+    await page.getByRole('link', { name: 'Sign In', exact: true }).locator('visible=true').focus();
+    await page.keyboard.press('Enter');
     await goTo(page, '/SignInPage');
 
     await page.goBack();

@@ -2,6 +2,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Palette } from '@/kit';
 
+import { InlineLink } from './InlineLink';
+
 export type AccountLineProps = {
   /** The words before the link, e.g. "Don't have an account?". */
   lead: string;
@@ -15,9 +17,9 @@ export function AccountLine({ lead, link, onLinkPress }: AccountLineProps) {
   return (
     <Text style={styles.line}>
       {lead}{' '}
-      <Text role="link" onPress={onLinkPress} style={styles.link}>
+      <InlineLink onLinkPress={onLinkPress} style={styles.link}>
         {link}
-      </Text>{' '}
+      </InlineLink>{' '}
       here
     </Text>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { AuthHeading } from '@/components/auth/AuthHeading';
+import { InlineLink } from '@/components/auth/InlineLink';
 import { OtpInputField } from '@/components/auth/OtpInputField';
 import { Palette, PrimaryButton, ScreenFrame } from '@/kit';
 import { Navigator } from '@/navigation';
@@ -15,9 +16,7 @@ export function VerifyOTP() {
       <OtpInputField disabled={false} />
       <Text style={styles.line}>
         Didn’t receive email?{' '}
-        <Text role="link" onPress={() => Navigator.push('/SignUpPage')}>
-          Resend
-        </Text>
+        <InlineLink onLinkPress={() => Navigator.push('/SignUpPage')}>Resend</InlineLink>
       </Text>
       <PrimaryButton title="Verify" onPress={() => Navigator.push('/ResetSuccessfully')} />
     </ScreenFrame>
