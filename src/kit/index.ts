@@ -11,6 +11,7 @@ export type { ColourSwatchRowProps } from './ColourSwatchRow';
 export { CustomSwitch } from './CustomSwitch';
 export type { CustomSwitchProps } from './CustomSwitch';
 export { DashedSeparator } from './DashedSeparator';
+export type { DashedSeparatorProps } from './DashedSeparator';
 export { FormField } from './FormField';
 export type { FormFieldProps } from './FormField';
 export { Icon } from './Icon';

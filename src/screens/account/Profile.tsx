@@ -1,10 +1,204 @@
-import { Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-// Stand-in until the screen is built.
+import { accountPageNamesData, pictures } from '@/catalog';
+import {
+  BottomSheet,
+  ButtonPair,
+  DashedSeparator,
+  Icon,
+  PageHeader,
+  Palette,
+  PrimaryButton,
+  ScreenFrame,
+} from '@/kit';
+import { Navigator } from '@/navigation';
+
+export const userName = 'Milo Brandt';
+// A reserved example domain, so the sample address can never reach a real mailbox.
+export const userEmail = 'milo.brandt@example.com';
+
+/** The account hub: the user card, the account pages, the QR sheet and the logout dialog. */
 export function Profile() {
+  const [logoutShown, setLogoutShown] = useState(false);
+  const [qrShown, setQrShown] = useState(false);
+
+  const logout = () => {
+    // Hidden first, so that back from the sign-in page finds the tab without the dialog.
+    setLogoutShown(false);
+    Navigator.push('/SignInPage');
+  };
+
   return (
-    <View>
-      <Text>Profile</Text>
-    </View>
+    <ScreenFrame fillWindow contentStyle={styles.content}>
+      <PageHeader
+        title="Account"
+        right={{
+          set: 'AntDesign',
+          name: 'scan1',
+          label: 'Scan',
+          onPress: () => Navigator.push('/CameraViewPage'),
+        }}
+      />
+
+      <View style={styles.body}>
+        <View style={styles.userCard}>
+          <Image
+            source={pictures.userImg.source}
+            style={styles.userImg}
+            accessibilityIgnoresInvertColors
+            alt=""
+          />
+          <View style={styles.userText}>
+            <Text style={styles.userName} numberOfLines={1}>
+              {userName}
+            </Text>
+            <Text style={styles.userEmail} numberOfLines={1}>
+              {userEmail}
+            </Text>
+          </View>
+          <Pressable
+            role="button"
+            aria-label="My QR Code"
+            hitSlop={6}
+            onPress={() => setQrShown(true)}
+            style={({ pressed }) => [styles.qrButton, pressed && styles.pressed]}
+          >
+            <Icon set="MaterialIcons" name="qr-code-scanner" size={20} color={Palette.g60} />
+          </Pressable>
+        </View>
+
+        <View>
+          {accountPageNamesData.map((page) => (
+            <View key={String(page.id)}>
+              <AccountRow
+                label={page.name}
+                icon={
+                  <Icon
+                    set={page.icon.set}
+                    name={page.icon.name}
+                    size={page.icon.size}
+                    color={page.icon.color}
+                  />
+                }
+                onPress={() => Navigator.push(page.link)}
+                chevron
+              />
+              <DashedSeparator />
+            </View>
+          ))}
+          <AccountRow
+            label="Logout"
+            icon={<Icon set="MaterialIcons" name="logout" size={20} color={Palette.g60} />}
+            onPress={() => setLogoutShown(true)}
+          />
+        </View>
+      </View>
+
+      <BottomSheet
+        visible={logoutShown}
+        title="Logout"
+        message="Do you want to logout?"
+        actions={
+          <ButtonPair
+            primary={{ title: 'No', onPress: () => setLogoutShown(false) }}
+            outline={{ title: 'Yes, Logout', onPress: logout }}
+          />
+        }
+      />
+
+      <BottomSheet visible={qrShown} title="My QR Code" grabBar onClose={() => setQrShown(false)}>
+        <Image
+          source={pictures.qrCode.source}
+          style={[styles.qrImg, { width: pictures.qrCode.width, height: pictures.qrCode.height }]}
+          alt="QR code of your account"
+        />
+        {/* Sharing is not offered yet: both buttons are drawn in full and do nothing. */}
+        <View style={styles.shareRow}>
+          <Pressable
+            role="button"
+            aria-label="Share"
+            style={({ pressed }) => [styles.shareIcon, pressed && styles.pressed]}
+          >
+            <Icon set="AntDesign" name="sharealt" size={20} color={Palette.g60} />
+          </Pressable>
+          <View style={styles.shareMain}>
+            <PrimaryButton title="Share My QR Code" />
+          </View>
+        </View>
+      </BottomSheet>
+    </ScreenFrame>
   );
 }
+
+type AccountRowProps = {
+  label: string;
+  icon: ReactNode;
+  onPress: () => void;
+  chevron?: boolean;
+};
+
+function AccountRow({ label, icon, onPress, chevron = false }: AccountRowProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+    >
+      <View style={styles.rowIcon}>{icon}</View>
+      <Text style={styles.rowLabel}>{label}</Text>
+      {chevron && <Icon set="Feather" name="chevron-right" size={24} color={Palette.g60} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  body: { paddingHorizontal: 20, gap: 20 },
+  userCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: Palette.g60,
+  },
+  userImg: { width: 56, height: 56, borderRadius: 28 },
+  userText: { flex: 1, minWidth: 0, gap: 4 },
+  userName: { fontSize: 18, fontWeight: '600', color: Palette.white },
+  userEmail: { fontSize: 13, color: Palette.white },
+  qrButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: Palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 12 },
+  rowPressed: { opacity: 0.6 },
+  rowIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: Palette.g30,
+    backgroundColor: Palette.g20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowLabel: { flex: 1, fontSize: 16, fontWeight: '500', color: Palette.g60 },
+  qrImg: { alignSelf: 'center' },
+  shareRow: { flexDirection: 'row', alignItems: 'stretch', gap: 12 },
+  shareIcon: {
+    width: 48,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Palette.g60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shareMain: { flex: 1 },
+  pressed: { opacity: 0.6 },
+});

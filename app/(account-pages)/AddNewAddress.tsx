@@ -1,0 +1,1 @@
+export { AddNewAddress as default } from '@/screens/account/AddNewAddress';

@@ -1,0 +1,1 @@
+export { AddNewPaymentMethod as default } from '@/screens/account/AddNewPaymentMethod';

@@ -1,0 +1,1 @@
+export { AddressDetails as default } from '@/screens/account/AddressDetails';

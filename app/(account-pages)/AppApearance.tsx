@@ -1,0 +1,1 @@
+export { AppApearance as default } from '@/screens/account/AppApearance';

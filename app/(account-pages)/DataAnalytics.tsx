@@ -1,0 +1,1 @@
+export { DataAnalytics as default } from '@/screens/account/DataAnalytics';

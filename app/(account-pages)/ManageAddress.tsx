@@ -1,0 +1,1 @@
+export { ManageAddress as default } from '@/screens/account/ManageAddress';

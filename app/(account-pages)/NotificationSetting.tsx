@@ -1,0 +1,1 @@
+export { NotificationSetting as default } from '@/screens/account/NotificationSetting';

@@ -1,0 +1,1 @@
+export { TermsService as default } from '@/screens/account/TermsService';

@@ -1,0 +1,114 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DashedSeparator, Icon, Palette } from '@/kit';
+
+import { AddressBadge } from './AddressBadge';
+
+export type AddressCardProps = {
+  name: string;
+  badge?: string;
+  address: string;
+  phone: string;
+  /** The square three-dots button beside "Change Address". */
+  moreButton?: boolean;
+  onChange: () => void;
+};
+
+/** A saved address. Share and the three-dots button are drawn in full but do nothing yet. */
+export function AddressCard({
+  name,
+  badge,
+  address,
+  phone,
+  moreButton = false,
+  onChange,
+}: AddressCardProps) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.head}>
+        <View style={styles.nameLine}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          {badge && <AddressBadge text={badge} />}
+        </View>
+        <Pressable
+          role="button"
+          aria-label={`Share address of ${name}`}
+          hitSlop={8}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <Icon set="AntDesign" name="sharealt" size={20} color={Palette.g60} />
+        </Pressable>
+      </View>
+      <DashedSeparator />
+      <View style={styles.lines}>
+        <View style={styles.line}>
+          <Icon set="Feather" name="map" size={14} color={Palette.g60} />
+          <Text style={styles.lineText}>{address}</Text>
+        </View>
+        <View style={styles.line}>
+          <Icon set="Feather" name="phone" size={14} color={Palette.g60} />
+          <Text style={styles.lineText}>{phone}</Text>
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        <Pressable
+          role="button"
+          aria-label="Change Address"
+          onPress={onChange}
+          style={({ pressed }) => [styles.change, pressed && styles.pressed]}
+        >
+          <Text style={styles.changeText}>Change Address</Text>
+        </Pressable>
+        {moreButton && (
+          <Pressable
+            role="button"
+            aria-label={`More options for ${name}`}
+            style={({ pressed }) => [styles.more, pressed && styles.pressed]}
+          >
+            <Icon set="Entypo" name="dots-three-vertical" size={16} color={Palette.g60} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: Palette.g30,
+    borderRadius: 12,
+    padding: 16,
+    gap: 12,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  name: { flexShrink: 1, fontSize: 16, fontWeight: '500', color: Palette.g60 },
+  lines: { gap: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  lineText: { flex: 1, fontSize: 13, color: Palette.g50 },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 4 },
+  change: {
+    flex: 1,
+    minHeight: 42,
+    borderWidth: 1,
+    borderColor: Palette.g30,
+    borderRadius: 8,
+    backgroundColor: Palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  changeText: { fontSize: 14, fontWeight: '500', color: Palette.g60 },
+  more: {
+    width: 42,
+    height: 42,
+    borderWidth: 1,
+    borderColor: Palette.g30,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,52 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PageHeader, Palette, ScreenFrame } from '@/kit';
+
+export type PolicySection = { heading: string; body: string };
+
+export type PolicyPageProps = {
+  title: string;
+  effectiveDate: string;
+  sections: readonly PolicySection[];
+};
+
+/** "1. Personal Information:": the number follows the section's place on the page. */
+export const numberedHeading = (heading: string, index: number) => `${index + 1}. ${heading}`;
+
+/** A read-only page of numbered legal sections; only its back control can be tapped. */
+export function PolicyPage({ title, effectiveDate, sections }: PolicyPageProps) {
+  return (
+    <ScreenFrame fillWindow contentStyle={styles.content}>
+      <PageHeader title={title} />
+      <View style={styles.body}>
+        <Text style={styles.date}>{effectiveDate}</Text>
+        <View style={styles.box}>
+          {sections.map((s, i) => (
+            <View key={s.heading} style={styles.section}>
+              <Text role="heading" style={styles.heading}>
+                {numberedHeading(s.heading, i)}
+              </Text>
+              <Text style={styles.text}>{s.body}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  body: { paddingHorizontal: 20, gap: 16 },
+  date: { fontSize: 14, fontWeight: '500', color: Palette.g60 },
+  box: {
+    borderWidth: 1,
+    borderColor: Palette.g30,
+    borderRadius: 12,
+    padding: 16,
+    gap: 18,
+  },
+  section: { gap: 6 },
+  heading: { fontSize: 14, fontWeight: '500', color: Palette.g60 },
+  text: { fontSize: 13, lineHeight: 20, color: Palette.g50 },
+});

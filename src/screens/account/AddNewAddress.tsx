@@ -1,0 +1,82 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { pictures } from '@/catalog';
+import { DashedSeparator, Icon, PageHeader, Palette, PrimaryButton, ScreenFrame } from '@/kit';
+import { Navigator } from '@/navigation';
+
+const map = pictures.map;
+
+/** A still map with the panel that confirms where the order goes. */
+export function AddNewAddress() {
+  return (
+    <ScreenFrame fillWindow contentStyle={styles.content}>
+      <PageHeader title="Add New Address" />
+      <View style={styles.mapWrap}>
+        {/* Scaled down proportionally where the window is narrower than the picture. */}
+        <Image
+          source={map.source}
+          style={[styles.map, { maxWidth: map.width, aspectRatio: map.width / map.height }]}
+          alt="Map of the delivery area around 701 7th Ave, New York"
+        />
+      </View>
+      <View style={styles.panel}>
+        <View style={styles.grabBar} />
+        <Text style={styles.prompt}>Confirm your order delivery location</Text>
+        <DashedSeparator />
+        <View style={styles.place}>
+          <View style={styles.tile}>
+            <Icon set="Ionicons" name="map-outline" size={24} color={Palette.g60} />
+          </View>
+          <View style={styles.placeText}>
+            <Text style={styles.city}>New York</Text>
+            <Text style={styles.street}>701 7th Ave, NY 10036, USA</Text>
+          </View>
+        </View>
+        <PrimaryButton
+          title="Select Location & Fill Address"
+          onPress={() => Navigator.push('/AddressDetails')}
+        />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The panel sits at the end of the content, which fills the window, so it rests on the bottom.
+  content: { justifyContent: 'space-between' },
+  mapWrap: { paddingHorizontal: 15, alignItems: 'center' },
+  map: { width: '100%', borderRadius: 16 },
+  panel: {
+    marginTop: -40,
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 28,
+    gap: 16,
+    backgroundColor: Palette.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    boxShadow: '0 -6px 18px rgba(0, 0, 0, 0.08)',
+  },
+  grabBar: {
+    alignSelf: 'center',
+    width: 56,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: Palette.g30,
+  },
+  prompt: { fontSize: 15, color: Palette.g50 },
+  place: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  tile: {
+    width: 48,
+    height: 48,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Palette.g30,
+    backgroundColor: Palette.g20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  placeText: { flex: 1, gap: 2 },
+  city: { fontSize: 16, fontWeight: '600', color: Palette.g60 },
+  street: { fontSize: 13, color: Palette.g50 },
+});

@@ -1,0 +1,111 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { AddressBadge } from '@/components/account/AddressBadge';
+import { pictures } from '@/catalog';
+import {
+  DashedSeparator,
+  FormField,
+  Icon,
+  PageHeader,
+  Palette,
+  PrimaryButton,
+  ScreenFrame,
+} from '@/kit';
+
+const strip = pictures.showOnMapBg;
+
+/**
+ * One address and its form. "Save" is drawn in full but stores nothing: what is typed stays in
+ * the fields until the page is left.
+ */
+export function AddressDetails() {
+  return (
+    <ScreenFrame fillWindow contentStyle={styles.content}>
+      <PageHeader title="Address Details" />
+      <View style={styles.body}>
+        <View style={styles.card}>
+          <View style={styles.head}>
+            <View style={styles.pin}>
+              <Icon set="Feather" name="map-pin" size={16} color={Palette.white} />
+            </View>
+            <View style={styles.headText}>
+              <View style={styles.nameLine}>
+                <Text style={styles.name} numberOfLines={1}>
+                  Mara Okafor
+                </Text>
+                <AddressBadge text="Apartment" />
+              </View>
+              <Text style={styles.street}>701 7th Ave. New York, NY 10036, USA</Text>
+            </View>
+            <Icon set="Feather" name="edit" size={18} color={Palette.g60} />
+          </View>
+          <DashedSeparator />
+          <View style={styles.strip}>
+            <Image
+              source={strip.source}
+              style={[
+                styles.stripImg,
+                { maxWidth: strip.width, aspectRatio: strip.width / strip.height },
+              ]}
+              alt=""
+            />
+            <View style={styles.showOnMap}>
+              <Icon set="Feather" name="map-pin" size={16} color={Palette.white} />
+              <Text style={styles.showOnMapText}>Show on map</Text>
+            </View>
+          </View>
+        </View>
+
+        <View style={styles.form}>
+          <FormField isTitle title="Address Labels" placeholder="Address Labels" />
+          <FormField isTitle title="Note to Courier (Optional)" placeholder="Note..." />
+          <FormField isTitle title="Recipient's Name" placeholder="Keith Dunmore" />
+          <FormField
+            isTitle
+            title="Recipient's Phone Number"
+            placeholder="+65424 65464"
+            keyboardType="phone-pad"
+          />
+        </View>
+        <PrimaryButton title="Save" />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  body: { paddingHorizontal: 20, gap: 24 },
+  card: {
+    borderWidth: 1,
+    borderColor: Palette.g30,
+    borderRadius: 12,
+    padding: 12,
+    gap: 12,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  pin: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: Palette.g60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headText: { flex: 1, gap: 4 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { flexShrink: 1, fontSize: 16, fontWeight: '500', color: Palette.g60 },
+  street: { fontSize: 12, color: Palette.g50 },
+  strip: { alignItems: 'center', borderRadius: 8, overflow: 'hidden' },
+  stripImg: { width: '100%' },
+  showOnMap: {
+    position: 'absolute',
+    left: 12,
+    bottom: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
+  showOnMapText: { fontSize: 13, fontWeight: '600', color: Palette.white },
+  form: { gap: 16 },
+});

@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SwitchGroup } from '@/components/account/SwitchGroup';
+import { PageHeader, ScreenFrame } from '@/kit';
+
+const rows = [{ key: 'dark-mode', label: 'Dark Mode' }];
+
+/** The app keeps its one look: the "Dark Mode" switch shows only its own position. */
+export function AppApearance() {
+  return (
+    <ScreenFrame fillWindow contentStyle={styles.content}>
+      <PageHeader title="App Appearance" />
+      <View style={styles.body}>
+        <SwitchGroup rows={rows} roomy />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  body: { paddingHorizontal: 20 },
+});

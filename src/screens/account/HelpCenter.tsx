@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ListBox } from '@/components/account/ListBox';
+import { faqData, type IconRef } from '@/catalog';
+import { DashedSeparator, Icon, PageHeader, Palette, ScreenFrame } from '@/kit';
+
+const tabs = ['FAQ', 'Contact Us'] as const;
+
+// Labels only: no row opens a call, a chat, a page or another app.
+const contacts: { label: string; icon: IconRef }[] = [
+  { label: 'Customer Service', icon: { set: 'Ionicons', name: 'headset-outline', size: 20 } },
+  { label: 'WhatsApp', icon: { set: 'FontAwesome', name: 'whatsapp', size: 20 } },
+  { label: 'Website', icon: { set: 'MaterialCommunityIcons', name: 'web', size: 20 } },
+  { label: 'Facebook', icon: { set: 'FontAwesome', name: 'facebook', size: 20 } },
+  { label: 'Twitter', icon: { set: 'FontAwesome6', name: 'x-twitter', size: 20 } },
+  { label: 'Instagram', icon: { set: 'FontAwesome6', name: 'instagram', size: 20 } },
+];
+
+/** FAQ and contact channels. Each tab's content is laid out only while it is selected. */
+export function HelpCenter() {
+  const [tab, setTab] = useState(0);
+  // Kept while "Contact Us" shows, so coming back finds the same question open.
+  const [openQuestion, setOpenQuestion] = useState(0);
+
+  return (
+    <ScreenFrame fillWindow contentStyle={styles.content}>
+      <PageHeader title="Help Center" />
+      <View style={styles.tabs} role="tablist">
+        {tabs.map((name, i) => (
+          <Pressable
+            key={name}
+            role="tab"
+            aria-selected={i === tab}
+            aria-label={name}
+            onPress={() => setTab(i)}
+            style={[styles.tab, i === tab ? styles.tabOn : styles.tabOff]}
+          >
+            <Text style={[styles.tabText, i === tab ? styles.tabTextOn : styles.tabTextOff]}>
+              {name}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+
+      <View style={styles.body}>
+        {tab === 0 ? (
+          faqData.map((entry, i) => {
+            const open = i === openQuestion;
+            return (
+              <Pressable
+                key={String(entry.id)}
+                role="button"
+                aria-expanded={open}
+                aria-label={entry.question}
+                onPress={() => setOpenQuestion(i)}
+                style={[styles.faq, open && styles.faqOpen]}
+              >
+                <View style={styles.faqHead}>
+                  <Text style={styles.question}>{entry.question}</Text>
+                  <Icon
+                    set="Octicons"
+                    name={open ? 'chevron-up' : 'chevron-down'}
+                    size={20}
+                    color={Palette.g60}
+                  />
+                </View>
+                {open && (
+                  <>
+                    <View style={styles.answerRule}>
+                      <DashedSeparator tone="g50" />
+                    </View>
+                    <Text style={styles.answer}>{entry.answer}</Text>
+                  </>
+                )}
+              </Pressable>
+            );
+          })
+        ) : (
+          <ListBox>
+            {contacts.map((c) => (
+              <View key={c.label} style={styles.contact}>
+                <Icon set={c.icon.set} name={c.icon.name} size={c.icon.size} color={Palette.g60} />
+                <Text style={styles.contactLabel}>{c.label}</Text>
+              </View>
+            ))}
+          </ListBox>
+        )}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  tabs: { flexDirection: 'row', paddingHorizontal: 20, marginBottom: 20 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3 },
+  tabOn: { borderBottomColor: Palette.g60 },
+  tabOff: { borderBottomColor: Palette.g30 },
+  tabText: { fontSize: 16, fontWeight: '700' },
+  tabTextOn: { color: Palette.g60 },
+  tabTextOff: { color: Palette.g50 },
+  body: { paddingHorizontal: 20, gap: 12 },
+  faq: {
+    borderWidth: 1,
+    borderColor: Palette.g30,
+    borderRadius: 12,
+    padding: 16,
+    backgroundColor: Palette.white,
+  },
+  faqOpen: { backgroundColor: Palette.g20 },
+  faqHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  question: { flex: 1, fontSize: 15, fontWeight: '600', color: Palette.g60 },
+  answerRule: { marginVertical: 12 },
+  answer: { fontSize: 14, lineHeight: 21, color: Palette.g50 },
+  contact: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 16 },
+  contactLabel: { fontSize: 15, fontWeight: '700', color: Palette.g60 },
+});

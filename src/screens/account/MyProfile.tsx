@@ -1,0 +1,48 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { pictures } from '@/catalog';
+import { FormField, Icon, PageHeader, Palette, ScreenFrame } from '@/kit';
+
+/** The personal data form. There is no save: what is typed lives in the fields until the page is left. */
+export function MyProfile() {
+  return (
+    <ScreenFrame fillWindow contentStyle={styles.content}>
+      <PageHeader title="My Profile" />
+      <View style={styles.pictureWrap}>
+        <Image source={pictures.userImg.source} style={styles.picture} alt="" />
+        {/* A plain mark: editing the picture is not offered. */}
+        <View style={styles.editBadge} aria-hidden>
+          <Icon set="FontAwesome6" name="edit" size={16} color={Palette.white} />
+        </View>
+      </View>
+      <View style={styles.form}>
+        <FormField isTitle title="First Name" placeholder="First Name" />
+        <FormField isTitle title="Last Name" placeholder="Last Name" />
+        <FormField isTitle title="Email" placeholder="Enter email" keyboardType="email-address" />
+        <FormField isTitle title="Recipient's Phone Number" placeholder="+65424 65464" />
+        <FormField isTitle title="Gender" placeholder="Male" />
+        <FormField isTitle title="Date of Birth" placeholder="24/25/2024" />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  pictureWrap: { alignSelf: 'center', marginTop: 8, marginBottom: 24 },
+  picture: { width: 112, height: 112, borderRadius: 56 },
+  editBadge: {
+    position: 'absolute',
+    right: 2,
+    bottom: 4,
+    width: 30,
+    height: 30,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: Palette.white,
+    backgroundColor: Palette.g60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  form: { paddingHorizontal: 20, gap: 16 },
+});
