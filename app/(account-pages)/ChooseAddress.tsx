@@ -1,0 +1,1 @@
+export { ChooseAddress as default } from '@/screens/cart/ChooseAddress';

@@ -1,0 +1,1 @@
+export { ChooseDelivery as default } from '@/screens/cart/ChooseDelivery';

@@ -1,0 +1,1 @@
+export { PromosVouchers as default } from '@/screens/cart/PromosVouchers';

@@ -1,0 +1,1 @@
+export { AvailableVouchers as default } from '@/screens/cart/AvailableVouchers';

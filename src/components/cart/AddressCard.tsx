@@ -1,0 +1,97 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { pictures } from '@/catalog';
+import { DashedSeparator, Icon, Palette } from '@/kit';
+
+const map = pictures.showOnMapBg;
+
+/** The fixed delivery address with its map. The edit icon and "Show on map" do nothing. */
+export function AddressCard() {
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        <View style={styles.badge}>
+          <Icon set="Feather" name="map-pin" size={18} color={Palette.white} />
+        </View>
+        <View style={styles.texts}>
+          <View style={styles.nameLine}>
+            <Text style={styles.name}>Mara Okafor</Text>
+            <Text style={styles.tag}>Apartment</Text>
+          </View>
+          <Text style={styles.address}>701 7th Ave. New York, NY 10036, USA</Text>
+        </View>
+        <Icon set="Feather" name="edit" size={18} color={Palette.g60} />
+      </View>
+      <DashedSeparator />
+      <View>
+        <Image
+          source={map.source}
+          style={styles.map}
+          resizeMode="cover"
+          aria-label="Map of the address"
+        />
+        <View style={styles.onMap}>
+          <Icon set="Feather" name="map-pin" size={16} color={Palette.white} />
+          <Text style={styles.onMapText}>Show on map</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    gap: 12,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: Palette.g30,
+    borderRadius: 12,
+    backgroundColor: Palette.white,
+  },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  badge: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.g60,
+  },
+  texts: { flex: 1, gap: 4 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  name: { fontSize: 15, fontWeight: '500', color: Palette.g60 },
+  tag: {
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    fontSize: 11,
+    color: Palette.g50,
+    backgroundColor: Palette.g20,
+    borderWidth: 1,
+    borderColor: Palette.g30,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  address: { fontSize: 13, color: Palette.g50 },
+  // Drawn at its own size, but never wider than the card on a narrow phone.
+  map: {
+    width: map.width,
+    maxWidth: '100%',
+    aspectRatio: map.width / map.height,
+    borderRadius: 8,
+  },
+  // Pulled up onto the lower left of the map; the g60 pill keeps the white words readable on
+  // the pale streets.
+  onMap: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    marginTop: -36,
+    marginLeft: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: Palette.g60,
+  },
+  onMapText: { fontSize: 12, fontWeight: '500', color: Palette.white },
+});

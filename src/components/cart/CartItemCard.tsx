@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CartLine } from '@/catalog';
+import { DashedSeparator, Icon, Palette } from '@/kit';
+
+import { PriceRow } from './PriceRow';
+
+export type CartItemCardProps = Omit<CartLine, 'id'> & {
+  /** Opens the screen's variant sheet. */
+  onEdit: () => void;
+  /** Shows the screen's removal notice; the line itself stays. */
+  onRemove: () => void;
+};
+
+/** One cart line, with a small menu of its own that only its dots control opens and closes. */
+export function CartItemCard({
+  name,
+  productImg,
+  size,
+  color,
+  qty,
+  price,
+  discountedPrice,
+  onEdit,
+  onRemove,
+}: CartItemCardProps) {
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  return (
+    <View style={styles.card}>
+      <Image
+        source={productImg.source}
+        style={styles.picture}
+        resizeMode="cover"
+        aria-label={name}
+      />
+      <View style={styles.column}>
+        <View style={styles.nameRow}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          <Pressable
+            role="button"
+            aria-label={`Options for ${name}`}
+            aria-expanded={menuOpen}
+            hitSlop={10}
+            onPress={() => setMenuOpen((open) => !open)}
+            style={({ pressed }) => [styles.dots, pressed && styles.pressed]}
+          >
+            <Icon set="Entypo" name="dots-three-vertical" size={14} color={Palette.g60} />
+          </Pressable>
+        </View>
+        <Text style={styles.detail}>Size: {size}</Text>
+        <Text style={styles.detail}>Color: {color}</Text>
+        <Text style={styles.detail}>Qty: {qty}</Text>
+        {/* Shown as stored: bare figures, no currency sign. */}
+        <PriceRow price={discountedPrice} was={price} />
+      </View>
+
+      {menuOpen && (
+        <View style={styles.menu}>
+          <Pressable
+            role="button"
+            aria-label="Edit Item"
+            onPress={onEdit}
+            style={({ pressed }) => [styles.menuRow, pressed && styles.pressed]}
+          >
+            <Icon set="AntDesign" name="edit" size={16} color={Palette.g60} />
+            <Text style={styles.menuText}>Edit Item</Text>
+          </Pressable>
+          <DashedSeparator />
+          <View style={styles.menuRow}>
+            <Icon set="MaterialIcons" name="delete" size={16} color={Palette.g60} />
+            {/* Only the word is the control; the bin beside it does nothing. */}
+            <Pressable
+              role="button"
+              aria-label="Remove"
+              onPress={onRemove}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <Text style={styles.menuText}>Remove</Text>
+            </Pressable>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    gap: 14,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: Palette.g30,
+    borderRadius: 12,
+    backgroundColor: Palette.g20,
+  },
+  picture: { width: 96, height: 128, borderRadius: 8, backgroundColor: Palette.white },
+  column: { flex: 1, gap: 6, justifyContent: 'center' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  name: { flexShrink: 1, fontSize: 16, fontWeight: '500', color: Palette.g60 },
+  dots: { padding: 4 },
+  detail: { fontSize: 13, color: Palette.g50 },
+  // Floats just under the dots, flush with their right edge, above the rest of the card.
+  menu: {
+    position: 'absolute',
+    top: 40,
+    right: 14,
+    width: 120,
+    zIndex: 1,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: Palette.white,
+    boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.12)',
+  },
+  menuRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
+  menuText: { fontSize: 14, color: Palette.g60 },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon, Palette } from '@/kit';
+
+export type ChoiceRowProps = {
+  heading: string;
+  label: string;
+  /** Given: the whole row leads on. Left out: the same look, leading nowhere. */
+  onOpen?: () => void;
+};
+
+/** A section heading over a row that leads to a choice screen ("Choose Delivey", ...). */
+export function ChoiceRow({ heading, label, onOpen }: ChoiceRowProps) {
+  const body = (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <Icon set="Feather" name="chevron-right" size={24} color={Palette.g60} />
+    </>
+  );
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading}>{heading}</Text>
+      {onOpen ? (
+        <Pressable
+          role="button"
+          aria-label={label}
+          onPress={onOpen}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        >
+          {body}
+        </Pressable>
+      ) : (
+        <View style={styles.row}>{body}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+  heading: { fontSize: 16, fontWeight: '600', color: Palette.g60 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderWidth: 1,
+    borderColor: Palette.g30,
+    borderRadius: 12,
+    backgroundColor: Palette.g20,
+  },
+  label: { fontSize: 15, color: Palette.g60 },
+  pressed: { opacity: 0.7 },
+});

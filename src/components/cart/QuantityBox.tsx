@@ -1,0 +1,39 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { Icon, Palette } from '@/kit';
+
+/**
+ * The quantity box of the sample product. Its figure is fixed: the field is controlled with "1"
+ * and no change handler, so whatever is typed is put back at once, and the signs do nothing.
+ */
+export function QuantityBox() {
+  return (
+    <View style={styles.box}>
+      <Icon set="AntDesign" name="plus" size={16} color="black" />
+      <TextInput value="1" aria-label="Quantity" keyboardType="number-pad" style={styles.field} />
+      <Icon set="AntDesign" name="minus" size={16} color="black" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 90,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 6,
+    backgroundColor: Palette.g30,
+  },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: 2,
+    textAlign: 'center',
+    fontSize: 15,
+    fontWeight: '600',
+    color: Palette.g60,
+  },
+});

@@ -1,0 +1,54 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { pictures } from '@/catalog';
+import { Palette } from '@/kit';
+
+import { PriceRow } from './PriceRow';
+import { QuantityBox } from './QuantityBox';
+
+export type SampleProductBoxProps = {
+  /** The fixed quantity box of the variant sheet and checkout. */
+  withQuantity?: boolean;
+  /** An extra line under the stock, e.g. "3+ other products" on the review form. */
+  note?: string;
+};
+
+/**
+ * The one sample product that the variant sheet, checkout and the review form show, whatever
+ * line or order led there.
+ */
+export function SampleProductBox({ withQuantity = false, note }: SampleProductBoxProps) {
+  return (
+    <View style={styles.box}>
+      <Image
+        source={pictures.productImg1.source}
+        style={styles.picture}
+        resizeMode="cover"
+        aria-label="Estelle Novelty Crossbody"
+      />
+      <View style={styles.column}>
+        <Text style={styles.name}>Estelle Novelty Crossbody</Text>
+        <Text style={styles.detail}>Stock : 160</Text>
+        {note !== undefined && <Text style={styles.detail}>{note}</Text>}
+        <PriceRow price="$116.00" was="$156.00" />
+        {withQuantity && <QuantityBox />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    gap: 14,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: Palette.g30,
+    borderRadius: 12,
+    backgroundColor: Palette.white,
+  },
+  picture: { width: 112, height: 128, borderRadius: 8, backgroundColor: Palette.g20 },
+  column: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', gap: 8 },
+  name: { fontSize: 16, fontWeight: '500', color: Palette.g60 },
+  detail: { fontSize: 13, color: Palette.g50 },
+});

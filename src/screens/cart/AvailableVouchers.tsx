@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { voucherItems } from '@/catalog';
+import { VoucherTerms } from '@/components/cart/VoucherTerms';
+import { Icon, PageHeader, Palette, PrimaryButton, RadioButton, ScreenFrame } from '@/kit';
+
+/**
+ * The promo code entry and the voucher list. The code is neither read nor checked ("Reedem" does
+ * nothing), and the chosen voucher starts at the first on every visit.
+ */
+export function AvailableVouchers() {
+  const [chosen, setChosen] = useState(0);
+  return (
+    <ScreenFrame>
+      <PageHeader title="Promos & Vouchers" />
+      <View style={styles.content}>
+        <Text style={styles.heading}>Have a Promo Code?</Text>
+        <View style={styles.codeRow}>
+          <View style={styles.codeBox}>
+            <TextInput
+              placeholder="Enter code here"
+              placeholderTextColor={Palette.g50}
+              aria-label="Promo code"
+              autoCapitalize="characters"
+              autoCorrect={false}
+              style={styles.codeInput}
+            />
+          </View>
+          <PrimaryButton title="Reedem" />
+        </View>
+        <View role="radiogroup" aria-label="Vouchers">
+          {voucherItems.map((item, i) => (
+            <Pressable
+              key={String(item.id)}
+              role="radio"
+              aria-checked={i === chosen}
+              aria-label={item.title}
+              onPress={() => setChosen(i)}
+              style={styles.card}
+            >
+              <View style={styles.first}>
+                <Icon
+                  set="MaterialCommunityIcons"
+                  name="label-percent-outline"
+                  size={24}
+                  color={Palette.g60}
+                />
+                <Text style={styles.title}>{item.title}</Text>
+                <RadioButton isActive={i === chosen} />
+              </View>
+              <VoucherTerms />
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
+  heading: { fontSize: 16, fontWeight: '600', color: Palette.g60, marginBottom: 12 },
+  codeRow: { flexDirection: 'row', alignItems: 'stretch', gap: 12, marginBottom: 16 },
+  codeBox: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderColor: Palette.g30,
+    borderRadius: 8,
+    backgroundColor: Palette.g20,
+  },
+  codeInput: { paddingVertical: 12, fontSize: 15, color: Palette.g60 },
+  card: {
+    marginVertical: 8,
+    gap: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderColor: Palette.g30,
+    borderRadius: 12,
+    backgroundColor: Palette.g20,
+  },
+  first: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1, fontSize: 15, fontWeight: '500', color: Palette.g60 },
+});

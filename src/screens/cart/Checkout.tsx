@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AddressCard } from '@/components/cart/AddressCard';
+import { ChoiceRow } from '@/components/cart/ChoiceRow';
+import { FigureTable, orderSummaryRows } from '@/components/cart/FigureTable';
+import { SampleProductBox } from '@/components/cart/SampleProductBox';
+import { VoucherStrip } from '@/components/cart/VoucherStrip';
+import { PageHeader, PrimaryButton, ScreenFrame } from '@/kit';
+import { Navigator } from '@/navigation';
+
+/**
+ * Checkout. Every figure is fixed and nothing is checked: the choice screens it leads to report
+ * nothing back, and "Place Order" always goes through.
+ */
+export function Checkout() {
+  return (
+    <ScreenFrame>
+      <PageHeader title="Checkout" />
+      <View style={styles.content}>
+        <AddressCard />
+        <SampleProductBox withQuantity />
+        <VoucherStrip onOpen={() => Navigator.push('/AvailableVouchers')} />
+        <ChoiceRow
+          heading="Delivery"
+          label="Choose Delivey"
+          onOpen={() => Navigator.push('/ChooseDelivery')}
+        />
+        <ChoiceRow
+          heading="Select Payment Method"
+          label="Choose Payment Method"
+          onOpen={() => Navigator.push('/PaymentMethods')}
+        />
+        <FigureTable heading="Order Summary" rows={orderSummaryRows} total />
+        <PrimaryButton
+          title="Place Order"
+          onPress={() => Navigator.push('/PlaceOrderSuccessfully')}
+        />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 24, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 80 },
+});

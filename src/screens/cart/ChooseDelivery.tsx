@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { deliveryItems } from '@/catalog';
+import { PageHeader, Palette, RadioButton, ScreenFrame } from '@/kit';
+
+/** The carriers; the choice starts at the first on every visit and is reported to nobody. */
+export function ChooseDelivery() {
+  const [chosen, setChosen] = useState(0);
+  return (
+    <ScreenFrame>
+      <PageHeader title="Choose Delivery" />
+      <View style={styles.list} role="radiogroup" aria-label="Delivery">
+        {deliveryItems.map((item, i) => (
+          <Pressable
+            key={String(item.id)}
+            role="radio"
+            aria-checked={i === chosen}
+            aria-label={item.name}
+            onPress={() => setChosen(i)}
+            style={styles.card}
+          >
+            <View style={styles.badge}>
+              <Image
+                source={item.logo.source}
+                style={{ width: item.logo.width, height: item.logo.height }}
+              />
+            </View>
+            <View style={styles.texts}>
+              <Text style={styles.name}>{item.name}</Text>
+              <Text style={styles.arrival}>Estimated arrival: 24-25 Dec, 2024</Text>
+              <Text style={styles.price}>${item.price}.00</Text>
+            </View>
+            <RadioButton isActive={i === chosen} />
+          </Pressable>
+        ))}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 16, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderWidth: 1,
+    borderColor: Palette.g30,
+    borderRadius: 12,
+    backgroundColor: Palette.white,
+  },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: Palette.g30,
+    backgroundColor: Palette.g20,
+    overflow: 'hidden',
+  },
+  texts: { flex: 1, gap: 3 },
+  name: { fontSize: 15, fontWeight: '500', color: Palette.g60 },
+  arrival: { fontSize: 12, color: Palette.g50 },
+  price: { fontSize: 15, fontWeight: '600', color: Palette.g60 },
+});
