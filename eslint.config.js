@@ -21,11 +21,15 @@ module.exports = defineConfig([
         {
           paths: [
             { name: 'expo-router', message: 'Navigate with Navigator from @/navigation.' },
+            { name: '@expo/vector-icons', message: 'Draw glyphs with Icon from @/kit.' },
             {
               name: 'react-native',
               importNames: ['Modal', 'Button'],
               message: 'Use BottomSheet, Toast or the kit buttons.',
             },
+          ],
+          patterns: [
+            { group: ['@expo/vector-icons/*'], message: 'Draw glyphs with Icon from @/kit.' },
           ],
         },
       ],

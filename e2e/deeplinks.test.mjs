@@ -1,0 +1,121 @@
+// Several hundred paths handed to the app from outside: each must end on a screen or on the
+// not-found screen, never on a blank page, a page error or a console error.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+
+import { startApp } from './harness.mjs';
+
+// The route names, read from the table rather than imported (it is TypeScript).
+const table = readFileSync(new URL('../src/navigation/routeTable.ts', import.meta.url), 'utf8');
+const names = [...table.matchAll(/screen\(\s*'\([a-z-]+\)',\s*'([A-Za-z]+)'/g)].map((m) => m[1]);
+
+const swapCase = (s) =>
+  [...s].map((c) => (c === c.toUpperCase() ? c.toLowerCase() : c.toUpperCase())).join('');
+const encodeAll = (s) =>
+  [...s].map((c) => '%' + c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')).join('');
+
+function generatePaths() {
+  const paths = new Set(['/']);
+  for (const n of names) {
+    paths.add(`/${n}`);
+    paths.add(`/${n.toLowerCase()}`);
+    paths.add(`/${n.toUpperCase()}`);
+    paths.add(`/${swapCase(n)}`);
+    paths.add(`/${encodeAll(n)}`);
+    paths.add(`/${n}/`);
+    paths.add(`//${n}`);
+    paths.add(`/${n}?from=outside&x=%20`);
+    paths.add(`/${n}#section`);
+    paths.add(`/../${n}`);
+  }
+  const odd = [
+    '//',
+    '///',
+    '/./',
+    '/..',
+    '/../../etc/passwd',
+    '/%2e%2e/Home',
+    '/..%2fHome',
+    '/Home/../Cart',
+    '/Home//Cart',
+    '/(tabs)',
+    '/(tabs)/Home',
+    '/(screens)/Checkout',
+    '/_layout',
+    '/+not-found',
+    '/index',
+    '/_sitemap',
+    '/%',
+    '/%ZZ',
+    '/%E0%A4%A',
+    '/%00',
+    '/%0A%0D',
+    '/Ünïcødé',
+    '/商品',
+    '/😀',
+    '/%F0%9F%98%80',
+    '/عربي',
+    '/שלום/Home',
+    '/\u202eHome',
+    '/Home%20',
+    '/ Home',
+    '/Search?q=<script>alert(1)</script>',
+    '/Search?q=%3Cimg%20src%3Dx%3E',
+    '/?a=b&c&&=',
+    '/#/Home',
+    '/Cart#',
+    '/Home?',
+    '/javascript:alert(1)',
+    '/http://127.0.0.2/',
+    '//127.0.0.2/Home',
+    '/' + 'a'.repeat(5000),
+    '/Home/' + 'x/'.repeat(500),
+    '/' + '%41'.repeat(1000),
+    '/Home?' + 'q=1&'.repeat(500),
+  ];
+  odd.forEach((p) => paths.add(p));
+  return [...paths];
+}
+
+const paths = generatePaths();
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => app?.close());
+
+describe('deep links', () => {
+  it(`covers several hundred paths (${paths.length})`, () => {
+    // 42 named routes; with "/" and the not-found screen they make the 44 screens.
+    assert.equal(names.length, 42);
+    assert.ok(paths.length >= 300);
+  });
+
+  it('ends every path on a screen or the not-found screen', { timeout: 600_000 }, async () => {
+    const failures = [];
+    const queue = [...paths];
+    const worker = async () => {
+      const { page, problems, context } = await app.open('/');
+      await page.waitForFunction(() => document.body.innerText.trim().length > 0);
+      while (queue.length) {
+        const path = queue.shift();
+        problems.length = 0;
+        try {
+          await page.goto(app.url + path);
+          await page.waitForFunction(
+            () => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0,
+            null,
+            { timeout: 15000 },
+          );
+        } catch (e) {
+          problems.push(`nothing drawn: ${e.message.split('\n')[0]}`);
+        }
+        if (problems.length) failures.push(`${path.slice(0, 80)}: ${problems.join('; ')}`);
+      }
+      await context.close();
+    };
+    await Promise.all([worker(), worker(), worker(), worker()]);
+    assert.deepEqual(failures, []);
+  });
+});
