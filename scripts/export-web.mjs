@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 
 const out = process.argv[2] ?? 'dist';
-execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
+execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, EXPO_OFFLINE: '1' },
 });
