@@ -9,13 +9,15 @@ const map = pictures.map;
 /** A still map with the panel that confirms where the order goes. */
 export function AddNewAddress() {
   return (
-    <ScreenFrame fillWindow contentStyle={styles.content}>
+    <ScreenFrame fillWindow>
       <PageHeader title="Add New Address" />
-      <View style={styles.mapWrap}>
-        {/* Scaled down proportionally where the window is narrower than the picture. */}
+      {/* The map fills the room between the header and the panel, never less than its own
+          height, and is cut to that room rather than stretched. */}
+      <View style={[styles.mapWrap, { minHeight: map.height }]}>
         <Image
           source={map.source}
-          style={[styles.map, { maxWidth: map.width, aspectRatio: map.width / map.height }]}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
           alt="Map of the delivery area around 701 7th Ave, New York"
         />
       </View>
@@ -42,10 +44,7 @@ export function AddNewAddress() {
 }
 
 const styles = StyleSheet.create({
-  // The panel sits at the end of the content, which fills the window, so it rests on the bottom.
-  content: { justifyContent: 'space-between' },
-  mapWrap: { paddingHorizontal: 15, alignItems: 'center' },
-  map: { width: '100%', borderRadius: 16 },
+  mapWrap: { flex: 1, overflow: 'hidden' },
   panel: {
     marginTop: -40,
     paddingHorizontal: 20,

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AddressBadge } from '@/components/account/AddressBadge';
 import { pictures } from '@/catalog';
@@ -13,12 +13,17 @@ import {
 } from '@/kit';
 
 const strip = pictures.showOnMapBg;
+// Screen margins, card border and card padding around the strip.
+const stripInset = 2 * 20 + 2 * 1 + 2 * 12;
 
 /**
  * One address and its form. "Save" is drawn in full but stores nothing: what is typed stays in
  * the fields until the page is left.
  */
 export function AddressDetails() {
+  const { width } = useWindowDimensions();
+  // At its own size where it fits; scaled down proportionally on narrower phones.
+  const stripWidth = Math.min(strip.width, width - stripInset);
   return (
     <ScreenFrame fillWindow contentStyle={styles.content}>
       <PageHeader title="Address Details" />
@@ -43,10 +48,7 @@ export function AddressDetails() {
           <View style={styles.strip}>
             <Image
               source={strip.source}
-              style={[
-                styles.stripImg,
-                { maxWidth: strip.width, aspectRatio: strip.width / strip.height },
-              ]}
+              style={{ width: stripWidth, height: (stripWidth * strip.height) / strip.width }}
               alt=""
             />
             <View style={styles.showOnMap}>
@@ -97,7 +99,6 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1, fontSize: 16, fontWeight: '500', color: Palette.g60 },
   street: { fontSize: 12, color: Palette.g50 },
   strip: { alignItems: 'center', borderRadius: 8, overflow: 'hidden' },
-  stripImg: { width: '100%' },
   showOnMap: {
     position: 'absolute',
     left: 12,
