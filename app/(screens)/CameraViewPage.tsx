@@ -1,0 +1,1 @@
+export { CameraViewPage as default } from '@/screens/orders/CameraViewPage';

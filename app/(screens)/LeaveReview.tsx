@@ -1,0 +1,1 @@
+export { LeaveReview as default } from '@/screens/orders/LeaveReview';

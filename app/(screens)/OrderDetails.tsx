@@ -1,0 +1,1 @@
+export { OrderDetails as default } from '@/screens/orders/OrderDetails';

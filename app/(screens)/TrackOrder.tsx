@@ -1,0 +1,1 @@
+export { TrackOrder as default } from '@/screens/orders/TrackOrder';

@@ -1,0 +1,154 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pictures } from '@/catalog';
+import { PriceRow } from '@/components/cart/PriceRow';
+import { DashedSeparator, Icon, Palette } from '@/kit';
+
+export type OrderMenu = {
+  open: boolean;
+  onToggle: () => void;
+  /** The one row of the menu: only its words open the cancel dialog. */
+  onCancelOrder: () => void;
+};
+
+export type OrderCardProps = {
+  /** Only the active order has a menu. */
+  menu?: OrderMenu;
+  /** The buttons or label under the price. */
+  children: ReactNode;
+};
+
+/** The sample order: the same on every status tab but for its menu and its actions. */
+export function OrderCard({ menu, children }: OrderCardProps) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        <Text style={styles.date}>March 20, 2024</Text>
+        {menu && (
+          <Pressable
+            role="button"
+            aria-label="Order options"
+            aria-expanded={menu.open}
+            hitSlop={10}
+            onPress={menu.onToggle}
+            style={({ pressed }) => [styles.dots, pressed && styles.pressed]}
+          >
+            <Icon set="Entypo" name="dots-three-vertical" size={14} color={Palette.g60} />
+          </Pressable>
+        )}
+      </View>
+      <DashedSeparator />
+      <View style={styles.body}>
+        <Image
+          source={pictures.productImg1.source}
+          style={styles.picture}
+          resizeMode="cover"
+          aria-label="Blue Finger Watch"
+        />
+        <View style={styles.column}>
+          <Text style={styles.name}>Blue Finger Watch</Text>
+          <Text style={styles.small}>3+ other products</Text>
+          <Text style={styles.small}>Total Shopping</Text>
+          <PriceRow price="$116.00" was="$156.00" />
+          <View style={styles.actions}>{children}</View>
+        </View>
+      </View>
+
+      {menu?.open && (
+        <View style={styles.menu}>
+          <Icon set="AntDesign" name="close" size={16} color={Palette.g60} />
+          <Pressable
+            role="button"
+            aria-label="Cancel Order"
+            onPress={menu.onCancelOrder}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <Text style={styles.menuText}>Cancel Order</Text>
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export type OrderActionProps = {
+  title: string;
+  onPress?: () => void;
+  /** Filled g60 (the leading action) or white with a g30 border. */
+  look: 'filled' | 'outlined';
+};
+
+/** The small buttons of the order card; without an action it is a label ("Calcelled"). */
+export function OrderAction({ title, onPress, look }: OrderActionProps) {
+  const box = [styles.action, look === 'filled' ? styles.filled : styles.outlined];
+  const text = [styles.actionText, look === 'filled' ? styles.filledText : styles.outlinedText];
+  if (!onPress) {
+    return (
+      <View style={box}>
+        <Text style={text}>{title}</Text>
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      role="button"
+      aria-label={title}
+      onPress={onPress}
+      style={({ pressed }) => [box, pressed && styles.pressed]}
+    >
+      <Text style={text}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: 14,
+    gap: 12,
+    borderWidth: 1,
+    borderColor: Palette.g30,
+    borderRadius: 12,
+    backgroundColor: Palette.g20,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  date: { fontSize: 13, color: Palette.g60 },
+  dots: { padding: 4 },
+  body: { flexDirection: 'row', gap: 14 },
+  picture: { width: 112, height: 144, borderRadius: 8, backgroundColor: Palette.white },
+  column: { flex: 1, gap: 4, justifyContent: 'center' },
+  name: { fontSize: 17, fontWeight: '500', color: Palette.g60 },
+  small: { fontSize: 13, color: Palette.g50 },
+  actions: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  action: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 9,
+    paddingHorizontal: 6,
+    borderRadius: 8,
+  },
+  filled: { backgroundColor: Palette.g60 },
+  outlined: { backgroundColor: Palette.white, borderWidth: 1, borderColor: Palette.g30 },
+  actionText: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
+  filledText: { color: Palette.white },
+  outlinedText: { color: Palette.g60 },
+  // Floats just under the dots, flush with their right edge, above the card body.
+  menu: {
+    position: 'absolute',
+    top: 44,
+    right: 14,
+    width: 140,
+    zIndex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: Palette.white,
+    boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.12)',
+  },
+  menuText: { fontSize: 14, color: Palette.g60 },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CameraViewPage } from './CameraViewPage';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+type Answer = { granted: boolean; status: string };
+const mockCamera = {
+  query: jest.fn<Promise<Answer>, []>(),
+  request: jest.fn<Promise<Answer>, []>(),
+  available: jest.fn<Promise<boolean>, []>(),
+  mountError: false,
+};
+
+// The permission hook answers asynchronously, after the first drawing, as the platform does.
+jest.mock('expo-camera', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  function CameraView({ facing, onMountError }: { facing: string; onMountError?: () => void }) {
+    React.useEffect(() => {
+      if (mockCamera.mountError) onMountError?.();
+    }, [onMountError]);
+    return <Text>{`preview ${facing}`}</Text>;
+  }
+  CameraView.isAvailableAsync = () => mockCamera.available();
+  function useCameraPermissions() {
+    const [answer, setAnswer] = React.useState<Answer | null>(null);
+    React.useEffect(() => {
+      mockCamera.query().then(setAnswer);
+    }, []);
+    const request = async () => {
+      const next = await mockCamera.request();
+      setAnswer(next);
+      return next;
+    };
+    return [answer, request];
+  }
+  return { CameraView, useCameraPermissions };
+});
+
+const granted = { granted: true, status: 'granted' };
+const denied = { granted: false, status: 'denied' };
+const asking = 'We need your permission to show the camera';
+
+async function show(answer: Answer, { available = true } = {}) {
+  mockCamera.query.mockResolvedValue(answer);
+  mockCamera.available.mockResolvedValue(available);
+  render(<CameraViewPage />);
+  await act(async () => {});
+}
+
+describe('CameraViewPage', () => {
+  beforeEach(() => {
+    mockCamera.request.mockReset();
+    mockCamera.mountError = false;
+  });
+
+  it('stays empty until the permission is known', async () => {
+    mockCamera.query.mockReturnValue(new Promise(() => {}));
+    mockCamera.available.mockResolvedValue(true);
+    render(<CameraViewPage />);
+    await act(async () => {});
+    expect(screen.toJSON()).toMatchObject({ children: null });
+  });
+
+  it('shows the rear preview when granted, and two flips come back to it', async () => {
+    await show(granted);
+    expect(screen.getByText('preview back')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Flip Camera' }));
+    expect(screen.getByText('preview front')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Flip Camera' }));
+    expect(screen.getByText('preview back')).toBeTruthy();
+  });
+
+  it('keeps asking while the request is refused, and shows the rear preview once granted', async () => {
+    await show(denied);
+    expect(screen.getByText(asking)).toBeTruthy();
+    mockCamera.request.mockResolvedValueOnce(denied).mockResolvedValueOnce(granted);
+
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'grant permission' })));
+    expect(screen.getByText(asking)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'grant permission' })).toBeTruthy();
+    expect(screen.getByText(/Camera access is turned off/)).toBeTruthy();
+
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'grant permission' })));
+    expect(screen.getByText('preview back')).toBeTruthy();
+    expect(mockCamera.request).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['there is no camera at all', denied, { available: false }, /has no camera/],
+    [
+      'there is no camera, whatever the permission says',
+      granted,
+      { available: false },
+      /has no camera/,
+    ],
+  ])('says so in a sentence when %s', async (_what, answer, options, sentence) => {
+    await show(answer, options);
+    expect(screen.getByText(sentence)).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('says so in a sentence when the camera cannot be started', async () => {
+    mockCamera.mountError = true;
+    await show(granted);
+    expect(screen.getByText(/could not be started/)).toBeTruthy();
+    expect(screen.queryByText(/^preview/)).toBeNull();
+  });
+});

@@ -1,0 +1,110 @@
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { pictures } from '@/catalog';
+import { SampleProductBox } from '@/components/cart/SampleProductBox';
+import { ButtonPair, Icon, PageHeader, Palette, ScreenFrame } from '@/kit';
+import { Navigator } from '@/navigation';
+
+const photos = [pictures.reviewImg1, pictures.reviewImg2, pictures.reviewImg3, pictures.reviewImg4];
+
+/**
+ * The review form. Nothing is read or kept: the stars hold no rating, "Max 250 words" is a hint
+ * only, and "Submit Review" always goes through, also with an empty text.
+ */
+export function LeaveReview() {
+  return (
+    <ScreenFrame>
+      <PageHeader title="Leave a Review" />
+      <View style={styles.content}>
+        <SampleProductBox note="3+ other products" />
+        <View style={styles.rating}>
+          <Text style={styles.heading}>How was your order?</Text>
+          <View style={styles.stars} role="img" aria-label="No rating">
+            {[0, 1, 2, 3, 4].map((i) => (
+              <Icon key={i} set="AntDesign" name="star" size={18} color={Palette.g30} />
+            ))}
+          </View>
+        </View>
+        <View style={styles.reviewHead}>
+          <Text style={styles.heading}>Leave a Review</Text>
+          <Text style={styles.hint}>Max 250 words</Text>
+        </View>
+        <TextInput
+          multiline
+          numberOfLines={4}
+          placeholder="Write your review..."
+          placeholderTextColor={Palette.g50}
+          aria-label="Your review"
+          textAlignVertical="top"
+          style={styles.review}
+        />
+        <View style={styles.photos}>
+          {photos.map((photo) => (
+            <Image
+              key={photo.path}
+              source={photo.source}
+              style={styles.photo}
+              resizeMode="cover"
+              aria-label="Review photo"
+            />
+          ))}
+          <View style={styles.cameraTile}>
+            <Icon set="Feather" name="camera" size={24} color={Palette.g60} />
+          </View>
+        </View>
+        <ButtonPair
+          primary={{
+            title: 'Submit Review',
+            onPress: () => Navigator.push('/ReviewPostedSuccessfully'),
+          }}
+          outline={{ title: 'Maybe Latter' }}
+        />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 20, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 40 },
+  rating: {
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 18,
+    borderWidth: 1,
+    borderColor: Palette.g30,
+    borderRadius: 12,
+  },
+  heading: { fontSize: 16, fontWeight: '600', color: Palette.g60 },
+  stars: { flexDirection: 'row', gap: 4 },
+  reviewHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'baseline',
+    marginBottom: -8,
+  },
+  hint: { fontSize: 12, color: Palette.g50 },
+  // Four lines high, whatever the platform's own idea of a multi-line box.
+  review: {
+    minHeight: 4 * 20 + 24,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontSize: 15,
+    lineHeight: 20,
+    color: Palette.g60,
+    borderWidth: 1,
+    borderColor: Palette.g30,
+    borderRadius: 8,
+  },
+  photos: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  photo: { width: 64, height: 64, borderRadius: 8 },
+  cameraTile: {
+    width: 64,
+    height: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: Palette.g30,
+    borderRadius: 8,
+    backgroundColor: Palette.g20,
+  },
+});

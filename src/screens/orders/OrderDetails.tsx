@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AddressCard } from '@/components/cart/AddressCard';
+import { ChoiceRow } from '@/components/cart/ChoiceRow';
+import { FigureTable, orderSummaryRows, type FigureRow } from '@/components/cart/FigureTable';
+import { VoucherStrip } from '@/components/cart/VoucherStrip';
+import { OrderItemCard } from '@/components/orders/OrderItemCard';
+import { PageHeader, PrimaryButton, ScreenFrame } from '@/kit';
+
+const informationRows: readonly FigureRow[] = [
+  ['Purchase Date', 'Dec 22, 2024'],
+  ['Purchase Hours', '09:41 AM'],
+  ['Invoice Number', 'INV122224TRX'],
+  ['Receipt Number', 'RCP030941RNV'],
+];
+
+/**
+ * The record of a placed order: the blocks of checkout with every link taken out. Only the back
+ * control works; "Generate Invoice" is drawn but does nothing.
+ */
+export function OrderDetails() {
+  return (
+    <ScreenFrame>
+      <PageHeader title="Order Details" />
+      <View style={styles.content}>
+        <AddressCard />
+        <OrderItemCard />
+        <VoucherStrip />
+        <ChoiceRow heading="Delivery" label="Choose Delivey" />
+        <ChoiceRow heading="Select Payment Method" label="Choose Payment Method" />
+        <FigureTable heading="Order Summary" rows={orderSummaryRows} total />
+        <FigureTable heading="Information Details" rows={informationRows} />
+        <PrimaryButton title="Generate Invoice" />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 24, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 80 },
+});

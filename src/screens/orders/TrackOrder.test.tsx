@@ -1,0 +1,65 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { pictures } from '@/catalog';
+import { receiveProductPath } from '@/components/orders/ReceiveProductSvg';
+import { Palette } from '@/kit';
+import { Navigator } from '@/navigation';
+
+import { TrackOrder } from './TrackOrder';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/navigation', () => ({ Navigator: { push: jest.fn(), back: jest.fn() } }));
+
+/** The glyph names of the icons drawn, in drawing order, with their colours. */
+const markers = () =>
+  screen
+    .UNSAFE_getAllByProps({ size: 20 })
+    .filter((n) => typeof n.props.name === 'string' && n.props.set)
+    .map((n) => `${n.props.name} ${n.props.color}`);
+
+describe('TrackOrder', () => {
+  it('marks step 1 done, step 2 under way and steps 3 and 4 to come, with three arrows', () => {
+    render(<TrackOrder />);
+    expect(markers().slice(0, 4)).toEqual([
+      `checkmark-circle ${Palette.g60}`,
+      `radio-button-on ${Palette.g60}`,
+      `radio-button-off ${Palette.g50}`,
+      `radio-button-off ${Palette.g50}`,
+    ]);
+    const arrows = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && n.props.source === pictures.dashedArrow.source,
+    );
+    expect(arrows).toHaveLength(3);
+  });
+
+  it('lists four identical timeline entries; the third connector is lighter and the last has none', () => {
+    render(<TrackOrder />);
+    expect(screen.getAllByText('Order is being Delivered - Dec 23')).toHaveLength(4);
+    expect(screen.getAllByText('4 Evergreen Street Lake Zurich. IL 60047')).toHaveLength(4);
+    const connectorColours = screen.UNSAFE_root.findAll((n) => {
+      const s = StyleSheet.flatten(n.props.style);
+      return typeof n.type === 'string' && s?.borderStyle === 'dashed' && s.height === 40;
+    }).map((n) => StyleSheet.flatten(n.props.style).borderColor);
+    expect(connectorColours).toEqual([Palette.g50, Palette.g50, Palette.g30]);
+  });
+
+  it('draws the receive glyph from its full path data', () => {
+    render(<TrackOrder />);
+    expect(receiveProductPath).toHaveLength(1537);
+    expect(receiveProductPath.endsWith('l-5.264 2.047Z')).toBe(true);
+    expect(screen.UNSAFE_getByProps({ d: receiveProductPath }).props.fill).toBe(Palette.g60);
+  });
+
+  it('acts on nothing but the back control', () => {
+    render(<TrackOrder />);
+    fireEvent.press(screen.getByText('Order in Delivery'));
+    fireEvent.press(screen.getAllByText('09.44 PM')[0]);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Back']);
+    expect(Navigator.push).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import { DeliveryTimeline } from '@/components/orders/DeliveryTimeline';
+import { TrackSteps } from '@/components/orders/TrackSteps';
+import { PageHeader, ScreenFrame } from '@/kit';
+
+/** The tracking page of the sample order: fixed, and nothing on it acts but the back control. */
+export function TrackOrder() {
+  return (
+    <ScreenFrame>
+      <PageHeader title="Track Order" />
+      <View style={styles.content}>
+        <TrackSteps />
+        <DeliveryTimeline />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 24, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 40 },
+});
