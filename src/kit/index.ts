@@ -16,6 +16,8 @@ export { FormField } from './FormField';
 export type { FormFieldProps } from './FormField';
 export { Icon } from './Icon';
 export type { IconProps, IconSet } from './Icon';
+export { ModalPage } from './ModalPage';
+export type { ModalPageProps } from './ModalPage';
 export { OutlineButton } from './OutlineButton';
 export type { OutlineButtonProps } from './OutlineButton';
 export { PageHeader } from './PageHeader';

@@ -1,10 +1,83 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-// Stand-in until the screen is built.
+import { pictures, productCategory, productItems } from '@/catalog';
+import { OfferSliderCard } from '@/components/storefront/OfferSliderCard';
+import { ProductGrid } from '@/components/storefront/ProductGrid';
+import { SearchBox } from '@/components/storefront/SearchBox';
+import { SectionHeading } from '@/components/storefront/SectionHeading';
+import { countRender } from '@/diagnostics/renderProbe';
+import { ChipRow, Icon, Palette, ScreenFrame } from '@/kit';
+import { Navigator } from '@/navigation';
+
+const popular = productItems.slice(0, 6);
+
+/** The first tab. The chips only move their highlight: the grid is never filtered. */
 export function HomePage() {
+  countRender('HomePage');
+  const [category, setCategory] = useState(0);
   return (
-    <View>
-      <Text>HomePage</Text>
-    </View>
+    <ScreenFrame background="none" contentStyle={styles.content}>
+      <View style={styles.header}>
+        <Image
+          source={pictures.userImg.source}
+          style={styles.avatar}
+          accessibilityIgnoresInvertColors
+        />
+        <Text role="heading" style={styles.brand}>
+          Vendora
+        </Text>
+        <Icon set="MaterialCommunityIcons" name="bell-badge" size={28} color={Palette.g50} />
+      </View>
+
+      <Pressable
+        role="button"
+        aria-label="Search"
+        onPress={() => Navigator.push('/Search')}
+        style={({ pressed }) => [styles.padded, pressed && styles.pressed]}
+      >
+        <SearchBox>
+          <Text style={styles.searchHint}>Search Here</Text>
+        </SearchBox>
+      </Pressable>
+
+      <OfferSliderCard />
+
+      <View style={styles.chips}>
+        <ChipRow
+          form="scrolling"
+          label="Categories"
+          items={productCategory}
+          selected={category}
+          onSelect={setCategory}
+        />
+      </View>
+
+      <View style={[styles.padded, styles.section]}>
+        <SectionHeading
+          title="Most Popular"
+          viewAll={{ of: 'products', onPress: () => Navigator.push('/AllProducts') }}
+        />
+      </View>
+      <ProductGrid products={popular} />
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 12, paddingBottom: 32 },
+  padded: { paddingHorizontal: 20 },
+  pressed: { opacity: 0.7 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    marginBottom: 20,
+  },
+  avatar: { width: 56, height: 56, borderRadius: 28 },
+  brand: { fontSize: 30, fontWeight: '700', color: Palette.g60 },
+  searchHint: { fontSize: 15, color: Palette.g50 },
+  chips: { paddingLeft: 20, marginTop: 4 },
+  section: { marginTop: 24, marginBottom: 16 },
+});

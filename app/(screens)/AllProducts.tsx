@@ -1,0 +1,1 @@
+export { AllProducts as default } from '@/screens/storefront/AllProducts';

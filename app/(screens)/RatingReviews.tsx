@@ -1,0 +1,1 @@
+export { RatingReviews as default } from '@/screens/storefront/RatingReviews';

@@ -1,0 +1,61 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { offerSlider } from '@/catalog';
+import { countRender } from '@/diagnostics/renderProbe';
+
+import { OfferSliderCardSliderItem } from './OfferSliderCardSliderItem';
+
+type ScrollEvent = { nativeEvent: { contentOffset: { x: number } } };
+
+/**
+ * The offers, one window-wide page at a time. It shows no page indicator, so the offset is only
+ * remembered (never put in state) to keep the same page in view when the window width changes.
+ */
+export function OfferSliderCard() {
+  countRender('OfferSliderCard');
+  const { width: W } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const pageWidth = useRef(W);
+
+  useEffect(() => {
+    if (pageWidth.current === W) return;
+    const page = Math.round(offset.current / pageWidth.current);
+    pageWidth.current = W;
+    offset.current = page * W;
+    pager.current?.scrollTo({ x: page * W, animated: false });
+  }, [W]);
+
+  return (
+    // Three pages need no virtualising list, and a plain scroll view does not re-render
+    // itself while it scrolls.
+    <ScrollView
+      ref={pager}
+      horizontal
+      pagingEnabled
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={(e: ScrollEvent) => {
+        offset.current = e.nativeEvent.contentOffset.x;
+      }}
+      style={styles.pager}
+      aria-label="Offers"
+    >
+      {offerSlider.map((slide) => (
+        <OfferSliderCardSliderItem
+          key={`key:${slide.id}`}
+          img={slide.img}
+          offer={slide.offer}
+          offerDesc={slide.offerDesc}
+          bgColor={slide.bgColor}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flexGrow: 0 },
+});

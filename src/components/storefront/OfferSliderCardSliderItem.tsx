@@ -1,0 +1,68 @@
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { ImageAsset } from '@/catalog';
+import { Palette } from '@/kit';
+
+export type OfferSliderCardSliderItemProps = {
+  img: ImageAsset;
+  offer: string;
+  offerDesc: string;
+  /** Carried along but not drawn: every offer sits on the same grey. */
+  bgColor: string;
+};
+
+/** One offer page: a box 0.9 of the window wide with 0.05 around it, so a page is exactly W. */
+export function OfferSliderCardSliderItem({
+  img,
+  offer,
+  offerDesc,
+}: OfferSliderCardSliderItemProps) {
+  const { width: W } = useWindowDimensions();
+  // The picture keeps its own size unless a narrow window leaves it less than half the box.
+  const scale = Math.min(1, (0.45 * 0.9 * W) / img.width);
+  return (
+    <View style={[styles.box, { width: 0.9 * W, margin: 0.05 * W }]}>
+      <View style={styles.texts}>
+        <Text style={styles.offer}>{offer}</Text>
+        <Text style={styles.desc}>{offerDesc}</Text>
+        <Pressable
+          role="button"
+          aria-label="Get Now"
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>Get Now</Text>
+        </Pressable>
+      </View>
+      <Image
+        source={img.source}
+        style={{ width: img.width * scale, height: img.height * scale }}
+        accessibilityIgnoresInvertColors
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 20,
+    paddingRight: 8,
+    paddingVertical: 12,
+    borderRadius: 16,
+    backgroundColor: Palette.g30,
+  },
+  texts: { flexShrink: 1, alignItems: 'flex-start' },
+  offer: { fontSize: 30, fontWeight: '700', color: Palette.g60 },
+  desc: { marginTop: 4, fontSize: 14, color: Palette.g50 },
+  button: {
+    marginTop: 16,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: Palette.g60,
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { fontSize: 13, fontWeight: '600', color: Palette.white },
+});

@@ -1,0 +1,101 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Product } from '@/catalog';
+import { Icon, Palette } from '@/kit';
+import { Navigator } from '@/navigation';
+
+export type ProductItemProps = Omit<Product, 'id'> & {
+  /** Absent means false: an outline heart. */
+  isFavourite?: boolean;
+};
+
+/**
+ * One tile of a product grid. The figures are the catalog's texts, printed as they stand. The
+ * whole tile opens the details page; the heart is only a picture.
+ */
+export function ProductItem({
+  name,
+  productImg,
+  rating,
+  noOfRating,
+  noOfSold,
+  price,
+  discountedPrice,
+  isFavourite = false,
+}: ProductItemProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={name}
+      onPress={() => Navigator.push('/ProductDetails')}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={[styles.pictureBox, { aspectRatio: productImg.width / productImg.height }]}>
+        <Image
+          source={productImg.source}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+      <View style={styles.badge}>
+        <Icon
+          set="FontAwesome"
+          name={isFavourite ? 'heart' : 'heart-o'}
+          size={14}
+          color={Palette.g60}
+        />
+      </View>
+      <Text style={styles.name} numberOfLines={1}>
+        {name}
+      </Text>
+      <View style={styles.stats}>
+        <Icon set="FontAwesome" name="star" size={12} color={Palette.g30} />
+        <Text style={styles.figure}>
+          {rating} <Text style={styles.soft}>({noOfRating})</Text>
+        </Text>
+        <Icon set="Entypo" name="dot-single" size={24} color={Palette.g30} />
+        <Text style={styles.figure}>
+          {noOfSold} <Text style={styles.soft}>Sold</Text>
+        </Text>
+      </View>
+      <View style={styles.prices}>
+        <Text style={styles.price}>${price}.00</Text>
+        <Text style={styles.discounted}>${discountedPrice}.00</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '48%' },
+  pressed: { opacity: 0.7 },
+  pictureBox: {
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: Palette.white,
+    borderWidth: 1,
+    borderColor: Palette.g20,
+  },
+  picture: { width: '100%', height: '100%' },
+  badge: {
+    position: 'absolute',
+    top: 28,
+    right: 12,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.white,
+    // g60 at a low opacity: a faint lift off light pictures.
+    boxShadow: '0px 1px 4px rgba(63, 63, 63, 0.16)',
+  },
+  name: { marginTop: 10, fontSize: 15, fontWeight: '600', color: Palette.g60 },
+  stats: { flexDirection: 'row', alignItems: 'center', marginTop: 2, height: 24 },
+  figure: { marginLeft: 4, fontSize: 13, fontWeight: '600', color: Palette.g60 },
+  soft: { fontWeight: '400', color: Palette.g40 },
+  prices: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
+  price: { fontSize: 15, fontWeight: '600', color: Palette.g60 },
+  discounted: { fontSize: 13, color: Palette.g40, textDecorationLine: 'line-through' },
+});

@@ -1,0 +1,82 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Palette } from '@/kit';
+
+import { Stars } from './Stars';
+
+/** Each bar's fill stops this far short of the row's right end; the lengths are fixed. */
+export const ratingBars = [
+  { label: '5', shortBy: 0 },
+  { label: '4', shortBy: 40 },
+  { label: '3', shortBy: 80 },
+  { label: '2', shortBy: 112 },
+  { label: '1', shortBy: 160 },
+] as const;
+
+/** The fixed rating block: the average on the left, five bars on the right. */
+export function RatingSummary() {
+  return (
+    <View style={styles.row}>
+      <View style={styles.average}>
+        <Text style={styles.figure}>4.8</Text>
+        <Stars size={16} />
+        <View style={styles.counts}>
+          <Text style={styles.count}>563 rating</Text>
+          <View style={styles.dot} />
+          <Text style={styles.count}>85 reviews</Text>
+        </View>
+      </View>
+      <View style={styles.bars} aria-hidden>
+        {ratingBars.map(({ label, shortBy }) => (
+          <View key={label} style={styles.barRow}>
+            <Text style={styles.barLabel}>{label}</Text>
+            {/* The fill lies against the row's right end; the track clips it to its own box. */}
+            <View style={styles.track}>
+              <View style={[styles.fill, { right: shortBy }]} />
+            </View>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.g30,
+  },
+  average: {
+    width: '45%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderRightWidth: 1,
+    borderRightColor: Palette.g30,
+  },
+  figure: { fontSize: 30, fontWeight: '700', color: Palette.g60 },
+  counts: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  count: { fontSize: 13, color: Palette.g50 },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Palette.g40 },
+  bars: { width: '55%', paddingLeft: 16, justifyContent: 'center', gap: 6 },
+  barRow: { flexDirection: 'row', alignItems: 'center' },
+  barLabel: { width: 8, fontSize: 13, fontWeight: '500', color: Palette.g50 },
+  track: {
+    flex: 1,
+    height: 8,
+    marginLeft: 16,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: Palette.g30,
+  },
+  fill: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 4,
+    backgroundColor: Palette.g60,
+  },
+});

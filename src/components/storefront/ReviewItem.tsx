@@ -1,0 +1,140 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ProductReview } from '@/catalog';
+import { Icon, Palette } from '@/kit';
+
+import { Stars } from './Stars';
+
+export type ReviewItemProps = Omit<ProductReview, 'id'> & {
+  /** Whether the colour line and the like and dislike counts are drawn. */
+  islikeSection: boolean;
+};
+
+/** One review. Its menu only shows the "Report Abuse" label; nothing can be liked or reported. */
+export function ReviewItem({
+  name,
+  userImg,
+  reviewTime,
+  ratingStar,
+  review,
+  reviewimages,
+  likeCount,
+  dislikeCount,
+  islikeSection,
+}: ReviewItemProps) {
+  const [menuOpen, setMenuOpen] = useState(false);
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        <View style={styles.person}>
+          <Image
+            source={userImg.source}
+            style={{
+              width: userImg.width,
+              height: userImg.height,
+              borderRadius: userImg.width / 2,
+            }}
+            accessibilityIgnoresInvertColors
+          />
+          <View>
+            <Text style={styles.name}>{name}</Text>
+            <Text style={styles.time}>{reviewTime}</Text>
+          </View>
+        </View>
+        <View>
+          <Pressable
+            role="button"
+            aria-label={`Review menu of ${name}`}
+            aria-expanded={menuOpen}
+            hitSlop={8}
+            onPress={() => setMenuOpen((open) => !open)}
+          >
+            <Icon set="MaterialCommunityIcons" name="dots-vertical" size={20} color={Palette.g60} />
+          </Pressable>
+          {menuOpen && (
+            <View style={styles.report}>
+              <Text style={styles.reportText}>Report Abuse</Text>
+            </View>
+          )}
+        </View>
+      </View>
+
+      <View style={styles.rating}>
+        <Stars size={12} />
+        <Text style={styles.ratingText}>{ratingStar} Star</Text>
+      </View>
+
+      <Text style={styles.review}>{review}</Text>
+
+      <View style={styles.photos}>
+        {reviewimages.map((photo) => (
+          <Image
+            key={photo.path}
+            source={photo.source}
+            style={[styles.photo, { width: photo.width, height: photo.height }]}
+            accessibilityIgnoresInvertColors
+          />
+        ))}
+      </View>
+
+      {islikeSection && (
+        <View style={styles.likes}>
+          <Text style={styles.colour}>Colour Family : Black</Text>
+          <View style={styles.counts}>
+            <View style={styles.count}>
+              <Icon set="AntDesign" name="like1" size={14} color={Palette.g50} />
+              <Text style={styles.countText}>{likeCount}</Text>
+            </View>
+            <View style={styles.count}>
+              <Icon set="AntDesign" name="dislike1" size={14} color={Palette.g50} />
+              <Text style={styles.countText}>{dislikeCount}</Text>
+            </View>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: 16,
+    padding: 14,
+    gap: 10,
+    borderWidth: 1,
+    borderColor: Palette.g30,
+    borderRadius: 12,
+  },
+  // Above the rows below it, so that the open label lies over them.
+  top: {
+    zIndex: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+  },
+  person: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  name: { fontSize: 14, fontWeight: '600', color: Palette.g60 },
+  time: { marginTop: 2, fontSize: 12, fontWeight: '600', color: Palette.g40 },
+  report: {
+    position: 'absolute',
+    top: 28,
+    right: 0,
+    width: 120,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    backgroundColor: Palette.g50,
+  },
+  reportText: { fontSize: 12, color: Palette.white },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  ratingText: { fontSize: 12, fontWeight: '600', color: Palette.g40 },
+  review: { fontSize: 14, lineHeight: 20, color: Palette.g50 },
+  photos: { flexDirection: 'row', gap: 8 },
+  photo: { borderRadius: 8 },
+  likes: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  colour: { fontSize: 13, color: Palette.g50 },
+  counts: { flexDirection: 'row', gap: 8 },
+  count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  countText: { fontSize: 13, color: Palette.g60 },
+});

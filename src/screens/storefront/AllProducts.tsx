@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { productCategory, productItems } from '@/catalog';
+import {
+  FilterPage,
+  initialFilterChoices,
+  type FilterChoices,
+} from '@/components/storefront/FilterPage';
+import { ProductGrid } from '@/components/storefront/ProductGrid';
+import { SortSheet } from '@/components/storefront/SortSheet';
+import { ChipRow, Icon, Palette, ScreenFrame } from '@/kit';
+
+const products = productItems.slice(0, 6);
+
+/**
+ * The product list. Sort and filter choices are kept and shown, but none is applied: the grid
+ * always holds the same six products in catalog order.
+ */
+export function AllProducts() {
+  const insets = useSafeAreaInsets();
+  const [category, setCategory] = useState(0);
+  const [sortOpen, setSortOpen] = useState(false);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [sort, setSort] = useState(0);
+  const [filters, setFilters] = useState<FilterChoices>(initialFilterChoices);
+
+  return (
+    <View style={styles.screen}>
+      <ScreenFrame background="none" contentStyle={styles.content}>
+        <View style={styles.chips}>
+          <ChipRow
+            form="scrolling"
+            label="Categories"
+            items={productCategory}
+            selected={category}
+            onSelect={setCategory}
+          />
+        </View>
+        <ProductGrid products={products} />
+      </ScreenFrame>
+
+      <View style={[styles.floatingBar, { bottom: 56 + insets.bottom }]}>
+        <Pressable
+          role="button"
+          aria-label="Sort"
+          onPress={() => setSortOpen(true)}
+          style={({ pressed }) => [styles.barButton, styles.divider, pressed && styles.pressed]}
+        >
+          <Icon set="MaterialIcons" name="sort" size={14} color={Palette.g60} />
+          <Text style={styles.barText}>Sort</Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          aria-label="Filter"
+          onPress={() => setFilterOpen(true)}
+          style={({ pressed }) => [styles.barButton, pressed && styles.pressed]}
+        >
+          <Icon set="MaterialCommunityIcons" name="filter-outline" size={14} color={Palette.g60} />
+          <Text style={styles.barText}>Filter</Text>
+        </Pressable>
+      </View>
+
+      <SortSheet
+        visible={sortOpen}
+        selected={sort}
+        onSelect={setSort}
+        onClose={() => setSortOpen(false)}
+      />
+      <FilterPage
+        visible={filterOpen}
+        choices={filters}
+        onChoose={(section, index) => setFilters((f) => ({ ...f, [section]: index }))}
+        onClose={() => setFilterOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // Room under the last cards, so that they can scroll clear of the floating bar.
+  content: { paddingTop: 16, paddingBottom: 140 },
+  chips: { paddingLeft: 20, marginBottom: 20 },
+  floatingBar: {
+    position: 'absolute',
+    alignSelf: 'center',
+    zIndex: 1,
+    flexDirection: 'row',
+    paddingVertical: 10,
+    borderRadius: 12,
+    backgroundColor: Palette.white,
+    // g60 at a low opacity, so that the bar lifts off the cards it floats over.
+    boxShadow: '0px 4px 16px rgba(63, 63, 63, 0.2)',
+  },
+  barButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 22,
+    paddingVertical: 4,
+  },
+  divider: { borderRightWidth: 1, borderRightColor: Palette.g30 },
+  pressed: { opacity: 0.6 },
+  barText: { fontSize: 15, color: Palette.g60 },
+});

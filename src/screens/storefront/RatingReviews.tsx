@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { productReviewData } from '@/catalog';
+import { RatingSummary } from '@/components/storefront/RatingSummary';
+import { ReviewItem } from '@/components/storefront/ReviewItem';
+import { DashedSeparator, Icon, PageHeader, Palette, ScreenFrame } from '@/kit';
+
+export const reviewKinds = ['All (365)', 'Photos (40)', 'Good Products (23)'];
+export const reviewStars = [
+  '1.0 (52)',
+  '1.5 (68)',
+  '2.0 (245)',
+  '2.5 (654)',
+  '3.0 (187)',
+  '3.5 (258)',
+  '4.0 (357)',
+  '4.5 (159)',
+  '5.0 (852)',
+];
+
+const reviews = productReviewData.slice(0, 2);
+
+/** A line of chips that look like filters but select nothing and change nothing. */
+function FixedChips({ items, star }: { items: readonly string[]; star?: boolean }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chipLine}
+    >
+      {items.map((text, i) => (
+        <Pressable
+          key={`key${i}`}
+          role="button"
+          aria-label={text}
+          style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+        >
+          {star && <Icon set="AntDesign" name="star" size={16} color={Palette.g50} />}
+          <Text style={styles.chipText}>{text}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** All the reviews of the sample product: fixed figures, and a sort menu that sorts nothing. */
+export function RatingReviews() {
+  const [sortOpen, setSortOpen] = useState(false);
+  return (
+    <ScreenFrame fillWindow contentStyle={styles.content}>
+      <PageHeader title="Rating & Reviews" />
+      <View style={styles.padded}>
+        <RatingSummary />
+      </View>
+      <View style={styles.chips}>
+        <FixedChips items={reviewKinds} />
+        <FixedChips items={reviewStars} star />
+      </View>
+
+      <View style={[styles.padded, styles.sortRow]}>
+        <Icon set="MaterialCommunityIcons" name="sort-ascending" size={20} color={Palette.g50} />
+        <Pressable
+          role="button"
+          aria-label="Short By"
+          aria-expanded={sortOpen}
+          hitSlop={6}
+          onPress={() => setSortOpen((open) => !open)}
+          style={styles.sortButton}
+        >
+          <Text style={styles.sortText}>Short By</Text>
+          <Icon set="Feather" name="chevron-down" size={20} color={Palette.g50} />
+        </Pressable>
+        {sortOpen && (
+          <View style={styles.menu}>
+            <View style={styles.menuLine}>
+              <Icon set="Feather" name="check" size={20} color={Palette.g50} />
+              <Text style={styles.menuText}> Most recent</Text>
+            </View>
+            <DashedSeparator />
+            <View style={styles.menuLine}>
+              <Text style={[styles.menuText, styles.indented]}>Most relevant</Text>
+            </View>
+          </View>
+        )}
+      </View>
+
+      <View style={styles.padded}>
+        {reviews.map(({ id, ...review }) => (
+          <ReviewItem key={String(id)} {...review} islikeSection />
+        ))}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  padded: { paddingHorizontal: 20 },
+  chips: { gap: 12, marginTop: 16, paddingLeft: 20 },
+  chipLine: { gap: 12, paddingRight: 20 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 6,
+    backgroundColor: Palette.g20,
+  },
+  pressed: { opacity: 0.7 },
+  chipText: { fontSize: 14, color: Palette.g60 },
+  // Above the reviews, so that the open menu lies over them.
+  sortRow: {
+    zIndex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 8,
+    marginTop: 20,
+  },
+  sortButton: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  sortText: { fontSize: 15, fontWeight: '500', color: Palette.g50 },
+  menu: {
+    position: 'absolute',
+    top: 48,
+    right: 24,
+    minWidth: 170,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: Palette.g30,
+    borderRadius: 8,
+    backgroundColor: Palette.white,
+  },
+  menuLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  menuText: { fontSize: 14, color: Palette.g50 },
+  indented: { paddingLeft: 24 },
+});

@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { productItems } from '@/catalog';
+import { ProductGrid } from '@/components/storefront/ProductGrid';
+import { SearchBox } from '@/components/storefront/SearchBox';
+import { SectionHeading } from '@/components/storefront/SectionHeading';
+import { DashedSeparator, Icon, Palette, ScreenFrame } from '@/kit';
+import { Navigator } from '@/navigation';
+
+export const popularSearches = ['Hoodie for Men', 'Nike', 'Polo Shirt', 'Adidas Shoes'];
+
+const hotDeals = productItems.slice(2, 4);
+
+/** The search page. What is typed stays in the field and is used for nothing else. */
+export function Search() {
+  const [text, setText] = useState('');
+  return (
+    <ScreenFrame background="none" contentStyle={styles.content}>
+      <View style={styles.searchRow}>
+        {/* The row itself, behind the field and the camera control: a tap anywhere else on it,
+            the filled box included, opens a new search page. It is a sibling of the field, not
+            its parent, so that a tap in the field (a click bubbling on the web) never pushes. */}
+        <Pressable
+          role="button"
+          aria-label="Search"
+          onPress={() => Navigator.push('/Search')}
+          style={StyleSheet.absoluteFill}
+        />
+        <SearchBox>
+          <TextInput
+            value={text}
+            onChangeText={setText}
+            placeholder="Search Here"
+            placeholderTextColor={Palette.g50}
+            aria-label="Search Here"
+            returnKeyType="search"
+            autoCorrect={false}
+            style={styles.field}
+          />
+          <Pressable
+            role="button"
+            aria-label="Search with camera"
+            hitSlop={10}
+            onPress={() => Navigator.push('/CameraViewPage')}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <Icon set="Feather" name="camera" size={16} color={Palette.g50} />
+          </Pressable>
+        </SearchBox>
+      </View>
+
+      <View style={styles.section}>
+        <Text role="heading" style={styles.heading}>
+          Popular Search
+        </Text>
+        <DashedSeparator />
+        <View role="list">
+          {popularSearches.map((line) => (
+            <View key={line} role="listitem" style={styles.popularLine}>
+              <Text style={styles.popularText}>{line}</Text>
+              <Icon set="Feather" name="chevron-right" size={20} color={Palette.g60} />
+            </View>
+          ))}
+        </View>
+      </View>
+
+      <View style={styles.section}>
+        <SectionHeading
+          title="Hot Deals This Week"
+          viewAll={{ of: 'hot deals', onPress: () => Navigator.push('/AllProducts') }}
+        />
+      </View>
+      <ProductGrid products={hotDeals} />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 16, paddingBottom: 32 },
+  searchRow: { marginHorizontal: 20 },
+  field: { flex: 1, minWidth: 0, height: '100%', fontSize: 15, color: Palette.g50 },
+  pressed: { opacity: 0.6 },
+  section: { paddingHorizontal: 20, marginTop: 24, marginBottom: 4, gap: 12 },
+  heading: { fontSize: 18, fontWeight: '600', color: Palette.g60 },
+  popularLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+  },
+  popularText: { fontSize: 15, color: Palette.g50 },
+});
