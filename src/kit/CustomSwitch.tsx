@@ -27,7 +27,8 @@ export function CustomSwitch({ label }: CustomSwitchProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { width: 48, alignItems: 'flex-start', justifyContent: 'center' },
+  // 48 wide as drawn; 44 high so the tap area meets the minimum touch size.
+  area: { width: 48, minHeight: 44, alignItems: 'flex-start', justifyContent: 'center' },
   track: { width: 46, height: 24, borderRadius: 12 },
   trackOn: { backgroundColor: Palette.g60 },
   trackOff: { backgroundColor: Palette.g30 },

@@ -77,7 +77,6 @@ export function FormField({
           <Pressable
             role="button"
             aria-label={revealed ? `Hide ${title.toLowerCase()}` : `Show ${title.toLowerCase()}`}
-            hitSlop={10}
             onPress={() => setRevealed((v) => !v)}
             style={styles.toggle}
           >
@@ -109,9 +108,17 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     minWidth: 0,
+    minHeight: 44,
     paddingVertical: 12,
     fontSize: 15,
     color: Palette.g60,
   },
-  toggle: { paddingLeft: 10, paddingVertical: 8 },
+  // A full 44 x 44 tap area; the negative margin keeps the eye where the box's padding ends.
+  toggle: {
+    width: 44,
+    height: 44,
+    marginRight: -14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

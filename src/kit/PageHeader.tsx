@@ -25,9 +25,8 @@ export function PageHeader({ title, right }: PageHeaderProps) {
       <Pressable
         role="button"
         aria-label="Back"
-        hitSlop={8}
         onPress={() => Navigator.back()}
-        style={({ pressed }) => pressed && styles.pressed}
+        style={({ pressed }) => [styles.tap, styles.tapLeft, pressed && styles.pressed]}
       >
         <Icon set="Entypo" name="chevron-with-circle-left" size={32} color={Palette.g60} />
       </Pressable>
@@ -38,9 +37,8 @@ export function PageHeader({ title, right }: PageHeaderProps) {
         <Pressable
           role="button"
           aria-label={right.label}
-          hitSlop={8}
           onPress={right.onPress}
-          style={({ pressed }) => pressed && styles.pressed}
+          style={({ pressed }) => [styles.tap, styles.tapRight, pressed && styles.pressed]}
         >
           <Icon set={right.set} name={right.name} size={24} color={Palette.g60} />
         </Pressable>
@@ -60,4 +58,9 @@ const styles = StyleSheet.create({
   spread: { justifyContent: 'space-between' },
   title: { flexShrink: 1, fontSize: 22, fontWeight: '700', color: Palette.g60 },
   pressed: { opacity: 0.6 },
+  // A 44 x 44 tap area around the glyph (hit slop does not reach the web), pulled out by its
+  // padding so the glyph itself stays on the page margin.
+  tap: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  tapLeft: { marginLeft: -6, marginRight: -6 },
+  tapRight: { marginRight: -10, marginLeft: -10 },
 });

@@ -40,6 +40,12 @@ const styles = StyleSheet.create({
   content: { justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 32, gap: 24 },
   fields: { gap: 16 },
   // The whole row is the tap area, not only the words at its right end.
-  forgetRow: { alignSelf: 'stretch', alignItems: 'flex-end', paddingVertical: 6, marginTop: -14 },
+  forgetRow: {
+    alignSelf: 'stretch',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    minHeight: 44,
+    marginVertical: -14,
+  },
   forget: { fontSize: 14, fontWeight: '700', color: Palette.g50 },
 });

@@ -55,6 +55,10 @@ export function OnBoardingSlider() {
           itself while it scrolls. */}
       <Animated.ScrollView
         ref={pager}
+        // Focusable so the slides can be scrolled with the keyboard on the web.
+        tabIndex={0}
+        role="region"
+        aria-label="Welcome slides"
         horizontal
         pagingEnabled
         bounces={false}

@@ -1,0 +1,104 @@
+// The accessibility pass: axe-core on what is shown, tap areas of at least 44 x 44, and every
+// control reachable by keyboard.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+export const INTERACTIVE =
+  '[role="button"],[role="link"],[role="switch"],[role="radio"],[role="tab"],[role="checkbox"],[role="menuitem"],button,a[href],input,textarea';
+
+/**
+ * Colour contrast that the fixed palette decides: these pairs are the store's own colours, and
+ * the README lists them. A node is excused only when its colours match one of these exactly.
+ */
+export const PALETTE_CONTRAST = [
+  { fg: '#696969', bg: '#d9d9d9', where: 'unselected scrolling chips (g50 on g30)' },
+  {
+    fg: '#9d9d9d',
+    bg: '#ffffff',
+    where: 'secondary text: struck-through prices, counts (g40 on white)',
+  },
+  { fg: '#9d9d9d', bg: '#f6f6f6', where: 'secondary text on light fills (g40 on g20)' },
+  { fg: '#4a4a4a', bg: '#f6f6f6', where: 'input placeholders (#4A4A4A on g20)' },
+  { fg: '#ffffff', bg: '#9d9d9d', where: 'white on g40' },
+];
+
+const hex = (c) => c?.toLowerCase();
+
+function excused(node) {
+  const data = node.any?.[0]?.data;
+  if (!data) return false;
+  return PALETTE_CONTRAST.some((p) => hex(data.fgColor) === p.fg && hex(data.bgColor) === p.bg);
+}
+
+/** axe-core's violations on the page, less the palette's own contrast pairs. */
+export async function axeViolations(page) {
+  await page.evaluate(axeSource);
+  const results = await page.evaluate(async () => {
+    // Screens beneath the top one stay mounted but hidden; axe skips hidden nodes itself.
+    const r = await window.axe.run(document, {
+      resultTypes: ['violations'],
+      rules: { region: { enabled: false } },
+    });
+    return r.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.map((n) => ({
+        target: n.target.join(' '),
+        html: n.html.slice(0, 160),
+        any: n.any,
+      })),
+    }));
+  });
+  return results
+    .map((v) =>
+      v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !excused(n)) } : v,
+    )
+    .filter((v) => v.nodes.length > 0)
+    .map((v) => ({
+      ...v,
+      nodes: v.nodes.map(({ target, html, any }) => ({ target, html, data: any?.[0]?.data })),
+    }));
+}
+
+/** Visible controls smaller than 44 x 44; text links inside a sentence are exempt. */
+export async function smallTapAreas(page, min = 44) {
+  return page.evaluate(
+    ({ sel, min }) => {
+      const out = [];
+      for (const el of document.querySelectorAll(sel)) {
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        if (el.closest('[aria-hidden="true"]')) continue;
+        const inline =
+          getComputedStyle(el).display === 'inline' || el.dataset.inlineLink === 'true';
+        if (inline) continue;
+        if (box.width < min - 0.5 || box.height < min - 0.5) {
+          out.push(
+            `${el.getAttribute('aria-label') ?? el.innerText.slice(0, 30)} (${Math.round(box.width)}x${Math.round(box.height)})`,
+          );
+        }
+      }
+      return out;
+    },
+    { sel: INTERACTIVE, min },
+  );
+}
+
+/** Visible controls that Tab cannot reach. */
+export async function unreachableByKeyboard(page) {
+  return page.evaluate((sel) => {
+    const out = [];
+    for (const el of document.querySelectorAll(sel)) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || el.closest('[aria-hidden="true"]')) continue;
+      if (el.tabIndex < 0 || el.hasAttribute('disabled')) {
+        out.push(el.getAttribute('aria-label') ?? el.innerText.slice(0, 30));
+      }
+    }
+    return out;
+  }, INTERACTIVE);
+}
