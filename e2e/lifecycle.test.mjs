@@ -1,0 +1,130 @@
+// No timer, animation loop or camera stream outlives its screen. The page is instrumented before
+// the app loads: pending timeouts, animation-frame callbacks and media tracks are counted, then
+// the cart (with its notice shown), the outcome screens and the camera page are pushed and left
+// many times, and once the app is back on its first screen everything they started has stopped.
+import assert from 'node:assert/strict';
+import { after, before, it } from 'node:test';
+
+import { seeText, startApp } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await startApp({
+    extraArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  });
+});
+after(async () => app?.close());
+
+function instrument() {
+  const pending = new Map();
+  const realSet = window.setTimeout;
+  const realClear = window.clearTimeout;
+  window.setTimeout = function (fn, ms, ...rest) {
+    const id = realSet(
+      (...a) => {
+        pending.delete(id);
+        if (typeof fn === 'function') fn(...a);
+      },
+      ms,
+      ...rest,
+    );
+    pending.set(id, ms ?? 0);
+    return id;
+  };
+  window.clearTimeout = function (id) {
+    pending.delete(id);
+    return realClear(id);
+  };
+  let frames = 0;
+  const realRaf = window.requestAnimationFrame;
+  window.requestAnimationFrame = (cb) => realRaf((t) => (frames++, cb(t)));
+  const tracks = [];
+  const md = navigator.mediaDevices;
+  if (md?.getUserMedia) {
+    const real = md.getUserMedia.bind(md);
+    md.getUserMedia = async (c) => {
+      const s = await real(c);
+      tracks.push(...s.getTracks());
+      return s;
+    };
+  }
+  window.__lifecycle = {
+    longTimers: () => [...pending.values()].filter((ms) => ms >= 1000).length,
+    frames: () => frames,
+    liveTracks: () => tracks.filter((t) => t.readyState === 'live').length,
+    tracksOpened: () => tracks.length,
+  };
+}
+
+/** Pushes a path inside the running app, as the address bar does. */
+async function push(page, path) {
+  await page.evaluate((p) => {
+    window.history.pushState({}, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+async function framesInOneSecond(page) {
+  const start = await page.evaluate(() => window.__lifecycle.frames());
+  await page.waitForTimeout(1000);
+  return (await page.evaluate(() => window.__lifecycle.frames())) - start;
+}
+
+it(
+  'stops every timer, loop and camera stream of the screens it leaves',
+  { timeout: 300_000 },
+  async () => {
+    const { page, context, assertClean } = await app.open('/', { permissions: ['camera'] });
+    await context.addInitScript(instrument);
+    await page.reload();
+    await seeText(page, 'Discover new and trendy product');
+    // At rest on the first screen nothing animates.
+    assert.equal(await framesInOneSecond(page), 0);
+
+    for (let round = 0; round < 5; round++) {
+      await push(page, '/Cart');
+      await page
+        .getByRole('button', { name: /^Options for / })
+        .locator('visible=true')
+        .first()
+        .click();
+      await page
+        .getByRole('button', { name: 'Remove', exact: true })
+        .locator('visible=true')
+        .click();
+      await seeText(page, 'Removed from Cart!');
+      await page.goBack();
+      await seeText(page, 'Discover new and trendy product');
+
+      for (const [path, title] of [
+        ['/ResetSuccessfully', 'Reset Successfully!'],
+        ['/CancelSuccessfully', 'Cancel Successfully!'],
+        ['/PlaceOrderSuccessfully', 'Place Order Successfully!'],
+        ['/ReviewPostedSuccessfully', 'Review Posted Successfully!'],
+      ]) {
+        await push(page, path);
+        await seeText(page, title);
+        await page.goBack();
+        await seeText(page, 'Discover new and trendy product');
+      }
+
+      await push(page, '/CameraViewPage');
+      await page.locator('video').first().waitFor({ timeout: 15000 });
+      await page.goBack();
+      await seeText(page, 'Discover new and trendy product');
+    }
+
+    await page.waitForFunction(() => window.__lifecycle.liveTracks() === 0, null, {
+      timeout: 10000,
+    });
+    const state = await page.evaluate(() => ({
+      longTimers: window.__lifecycle.longTimers(),
+      liveTracks: window.__lifecycle.liveTracks(),
+      tracksOpened: window.__lifecycle.tracksOpened() > 0,
+    }));
+    assert.deepEqual(state, { longTimers: 0, liveTracks: 0, tracksOpened: true });
+    // The rings and the notice are gone with their screens: the first screen is idle again.
+    assert.equal(await framesInOneSecond(page), 0);
+    assertClean();
+  },
+);
