@@ -72,13 +72,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   address: { fontSize: 13, color: Palette.g50 },
-  // Drawn at its own size, but never wider than the card on a narrow phone.
-  map: {
-    width: map.width,
-    maxWidth: '100%',
-    aspectRatio: map.width / map.height,
-    borderRadius: 8,
-  },
+  // Drawn at its own size; on a phone narrower than the card needs it is cropped at the sides.
+  map: { width: map.width, maxWidth: '100%', height: map.height, borderRadius: 8 },
   // Pulled up onto the lower left of the map; the g60 pill keeps the white words readable on
   // the pale streets.
   onMap: {

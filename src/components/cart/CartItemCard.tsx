@@ -44,7 +44,6 @@ export function CartItemCard({
             role="button"
             aria-label={`Options for ${name}`}
             aria-expanded={menuOpen}
-            hitSlop={10}
             onPress={() => setMenuOpen((open) => !open)}
             style={({ pressed }) => [styles.dots, pressed && styles.pressed]}
           >
@@ -77,7 +76,7 @@ export function CartItemCard({
               role="button"
               aria-label="Remove"
               onPress={onRemove}
-              style={({ pressed }) => pressed && styles.pressed}
+              style={({ pressed }) => [styles.word, pressed && styles.pressed]}
             >
               <Text style={styles.menuText}>Remove</Text>
             </Pressable>
@@ -102,13 +101,21 @@ const styles = StyleSheet.create({
   column: { flex: 1, gap: 6, justifyContent: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   name: { flexShrink: 1, fontSize: 16, fontWeight: '500', color: Palette.g60 },
-  dots: { padding: 4 },
+  // A 44 x 44 tap area around the small glyph, pulled out so the glyph sits at the card's edge.
+  dots: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: -12,
+    marginRight: -14,
+  },
   detail: { fontSize: 13, color: Palette.g50 },
   // Floats just under the dots, flush with their right edge, above the rest of the card.
   menu: {
     position: 'absolute',
     top: 40,
-    right: 14,
+    right: 16,
     width: 120,
     zIndex: 1,
     paddingHorizontal: 12,
@@ -116,7 +123,8 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
     boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.12)',
   },
-  menuRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
+  menuRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
+  word: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   menuText: { fontSize: 14, color: Palette.g60 },
   pressed: { opacity: 0.6 },
 });

@@ -17,20 +17,22 @@ export function QuantityBox() {
 }
 
 const styles = StyleSheet.create({
+  // 90 wide as drawn, and 44 high so the field in it keeps a full tap area.
   box: {
     width: 90,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    height: 44,
+    paddingHorizontal: 6,
     borderRadius: 6,
     backgroundColor: Palette.g30,
   },
   field: {
     flex: 1,
-    minWidth: 0,
-    paddingVertical: 2,
+    minWidth: 44,
+    height: 44,
+    paddingVertical: 0,
     textAlign: 'center',
     fontSize: 15,
     fontWeight: '600',

@@ -34,8 +34,8 @@ export function VoucherStrip({ onOpen }: VoucherStripProps) {
       </View>
       {onOpen ? (
         <Pressable
+          // Named by its own texts, all of which are visible on it.
           role="button"
-          aria-label="Voucher Best Deal: 20% OFF"
           onPress={onOpen}
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         >

@@ -30,7 +30,6 @@ export function OrderCard({ menu, children }: OrderCardProps) {
             role="button"
             aria-label="Order options"
             aria-expanded={menu.open}
-            hitSlop={10}
             onPress={menu.onToggle}
             style={({ pressed }) => [styles.dots, pressed && styles.pressed]}
           >
@@ -62,7 +61,7 @@ export function OrderCard({ menu, children }: OrderCardProps) {
             role="button"
             aria-label="Cancel Order"
             onPress={menu.onCancelOrder}
-            style={({ pressed }) => pressed && styles.pressed}
+            style={({ pressed }) => [styles.word, pressed && styles.pressed]}
           >
             <Text style={styles.menuText}>Cancel Order</Text>
           </Pressable>
@@ -104,7 +103,7 @@ export function OrderAction({ title, onPress, look }: OrderActionProps) {
 
 const styles = StyleSheet.create({
   card: {
-    padding: 14,
+    padding: 12,
     gap: 12,
     borderWidth: 1,
     borderColor: Palette.g30,
@@ -113,8 +112,16 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   date: { fontSize: 13, color: Palette.g60 },
-  dots: { padding: 4 },
-  body: { flexDirection: 'row', gap: 14 },
+  // A 44 x 44 tap area around the small glyph, pulled out so the glyph sits at the card's edge.
+  dots: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: -14,
+    marginRight: -12,
+  },
+  body: { flexDirection: 'row', gap: 12 },
   picture: { width: 112, height: 144, borderRadius: 8, backgroundColor: Palette.white },
   column: { flex: 1, gap: 4, justifyContent: 'center' },
   name: { fontSize: 17, fontWeight: '500', color: Palette.g60 },
@@ -124,8 +131,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 9,
-    paddingHorizontal: 6,
+    minHeight: 44,
+    paddingVertical: 8,
+    paddingHorizontal: 4,
     borderRadius: 8,
   },
   filled: { backgroundColor: Palette.g60 },
@@ -136,19 +144,19 @@ const styles = StyleSheet.create({
   // Floats just under the dots, flush with their right edge, above the card body.
   menu: {
     position: 'absolute',
-    top: 44,
-    right: 14,
+    top: 42,
+    right: 12,
     width: 140,
     zIndex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 12,
-    paddingVertical: 12,
     borderRadius: 8,
     backgroundColor: Palette.white,
     boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.12)',
   },
   menuText: { fontSize: 14, color: Palette.g60 },
+  word: { minHeight: 44, justifyContent: 'center' },
   pressed: { opacity: 0.6 },
 });

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Palette.g20,
   },
-  codeInput: { paddingVertical: 12, fontSize: 15, color: Palette.g60 },
+  codeInput: { minHeight: 44, paddingVertical: 12, fontSize: 15, color: Palette.g60 },
   card: {
     marginVertical: 8,
     gap: 4,

@@ -19,7 +19,7 @@ describe('Checkout', () => {
   it.each([
     [
       'the voucher card',
-      () => screen.getByRole('button', { name: /^Voucher / }),
+      () => screen.getByRole('button', { name: /^Best Deal: 20% OFF/ }),
       '/AvailableVouchers',
     ],
     [

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   cameraPage: { flex: 1, backgroundColor: Palette.g60 },
   preview: { flex: 1 },
-  flip: { position: 'absolute', paddingVertical: 6, paddingHorizontal: 4 },
+  flip: { position: 'absolute', minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
   flipText: {
     fontSize: 16,
     fontWeight: '600',
