@@ -18,7 +18,8 @@ export function AddNewAddress() {
           source={map.source}
           resizeMode="cover"
           style={StyleSheet.absoluteFill}
-          alt="Map of the delivery area around 701 7th Ave, New York"
+          role="img"
+          aria-label="Map of the delivery area around 701 7th Ave, New York"
         />
       </View>
       <View style={styles.panel}>

@@ -49,7 +49,6 @@ export function AddressDetails() {
             <Image
               source={strip.source}
               style={{ width: stripWidth, height: (stripWidth * strip.height) / strip.width }}
-              alt=""
             />
             <View style={styles.showOnMap}>
               <Icon set="Feather" name="map-pin" size={16} color={Palette.white} />

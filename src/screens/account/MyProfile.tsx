@@ -9,7 +9,7 @@ export function MyProfile() {
     <ScreenFrame fillWindow contentStyle={styles.content}>
       <PageHeader title="My Profile" />
       <View style={styles.pictureWrap}>
-        <Image source={pictures.userImg.source} style={styles.picture} alt="" />
+        <Image source={pictures.userImg.source} style={styles.picture} />
         {/* A plain mark: editing the picture is not offered. */}
         <View style={styles.editBadge} aria-hidden>
           <Icon set="FontAwesome6" name="edit" size={16} color={Palette.white} />

@@ -24,7 +24,6 @@ export function PaymentMethods() {
               <Image
                 source={m.icon.source}
                 style={{ width: m.icon.width, height: m.icon.height }}
-                alt=""
               />
             </View>
             <Text style={styles.name}>{m.name}</Text>

@@ -47,7 +47,6 @@ export function Profile() {
             source={pictures.userImg.source}
             style={styles.userImg}
             accessibilityIgnoresInvertColors
-            alt=""
           />
           <View style={styles.userText}>
             <Text style={styles.userName} numberOfLines={1}>
@@ -111,7 +110,8 @@ export function Profile() {
         <Image
           source={pictures.qrCode.source}
           style={[styles.qrImg, { width: pictures.qrCode.width, height: pictures.qrCode.height }]}
-          alt="QR code of your account"
+          role="img"
+          aria-label="QR code of your account"
         />
         {/* Sharing is not offered yet: both buttons are drawn in full and do nothing. */}
         <View style={styles.shareRow}>
