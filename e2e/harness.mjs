@@ -33,6 +33,9 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
   '--disable-quic',
   '--no-first-run',
+  // A sideways wheel would otherwise be the browser's own swipe-back gesture, which can leave the
+  // page for the one before it; the tests go back through the app or page.goBack() instead.
+  '--disable-features=OverscrollHistoryNavigation',
 ];
 
 /**

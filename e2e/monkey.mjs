@@ -50,14 +50,23 @@ const CONTROLS =
 export async function runMonkey({ page, problems, url }, { seed, count, log = () => {} }) {
   const r = rng(seed);
   const done = [];
+  // A tap or a keystroke must never reload the page: the app routes on the client, and a reload
+  // would drop every screen's state.
+  let loads = 0;
+  page.on('load', () => loads++);
   for (let i = 0; i < count; i++) {
     const roll = r();
+    const loadsBefore = loads;
     let action;
+    let navigates = false;
     if (roll < 0.62) action = await tapSomething(page, r);
     else if (roll < 0.8) action = await typeSomething(page, r);
     else if (roll < 0.88) action = await scrollSomewhere(page, r);
-    else if (roll < 0.95) action = await goBack(page, url);
-    else {
+    else if (roll < 0.95) {
+      navigates = true;
+      action = await goBack(page, url);
+    } else {
+      navigates = true;
       const path = r() < 0.85 ? pick(r, routePaths) : pick(r, oddPaths);
       await page.goto(url + path);
       action = `open ${path.slice(0, 60)}`;
@@ -65,6 +74,7 @@ export async function runMonkey({ page, problems, url }, { seed, count, log = ()
     done.push(action);
     log(i, action);
     await settle(page);
+    if (!navigates && loads !== loadsBefore) problems.push(`the page reloaded after: ${action}`);
     const blank = await page
       .waitForFunction(
         () => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0,
