@@ -6,16 +6,18 @@ import { Icon, Palette } from '@/kit';
 export type SearchBoxProps = {
   /** What sits after the magnifier: a plain text on Home, the field and camera on Search. */
   children: ReactNode;
+  /** While the field inside has the focus, the box's border darkens in place of an outline. */
+  active?: boolean;
 };
 
 /**
  * The two boxes of a search row: the outlined box at 83% of the row and, 12 to its right, the
  * filled one with the white magnifier. The row around them decides what a tap does.
  */
-export function SearchBox({ children }: SearchBoxProps) {
+export function SearchBox({ children, active = false }: SearchBoxProps) {
   return (
     <View style={[styles.row, styles.passThrough]}>
-      <View style={[styles.box, styles.passThrough]}>
+      <View style={[styles.box, active && styles.boxActive, styles.passThrough]}>
         <View style={styles.ignored}>
           <Icon set="AntDesign" name="search1" size={16} color={Palette.g50} />
         </View>
@@ -43,6 +45,7 @@ const styles = StyleSheet.create({
     borderColor: Palette.g30,
     borderRadius: 10,
   },
+  boxActive: { borderColor: Palette.g60 },
   filled: {
     flex: 1,
     alignItems: 'center',

@@ -15,6 +15,7 @@ const hotDeals = productItems.slice(2, 4);
 /** The search page. What is typed stays in the field and is used for nothing else. */
 export function Search() {
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
   return (
     <ScreenFrame background="none" contentStyle={styles.content}>
       <View style={styles.searchRow}>
@@ -27,10 +28,12 @@ export function Search() {
           onPress={() => Navigator.push('/Search')}
           style={StyleSheet.absoluteFill}
         />
-        <SearchBox>
+        <SearchBox active={focused}>
           <TextInput
             value={text}
             onChangeText={setText}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             placeholder="Search Here"
             placeholderTextColor={Palette.g50}
             aria-label="Search Here"
@@ -65,7 +68,7 @@ export function Search() {
         </View>
       </View>
 
-      <View style={styles.section}>
+      <View style={[styles.section, styles.dealsHeading]}>
         <SectionHeading
           title="Hot Deals This Week"
           viewAll={{ of: 'hot deals', onPress: () => Navigator.push('/AllProducts') }}
@@ -79,9 +82,19 @@ export function Search() {
 const styles = StyleSheet.create({
   content: { paddingTop: 16, paddingBottom: 32 },
   searchRow: { marginHorizontal: 20 },
-  field: { flex: 1, minWidth: 0, height: '100%', fontSize: 15, color: Palette.g50 },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    fontSize: 15,
+    color: Palette.g50,
+    // The box's border shows the focus instead.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   pressed: { opacity: 0.6 },
   section: { paddingHorizontal: 20, marginTop: 24, marginBottom: 4, gap: 12 },
+  dealsHeading: { marginBottom: 16 },
   heading: { fontSize: 18, fontWeight: '600', color: Palette.g60 },
   popularLine: {
     flexDirection: 'row',

@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+
+import { productItems } from '@/catalog';
+import { Navigator } from '@/navigation';
+
+import { HomePage } from './HomePage';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/navigation', () => ({ Navigator: { push: jest.fn(), back: jest.fn() } }));
+
+const push = jest.mocked(Navigator.push);
+const W = 750; // jest's window width
+
+const cards = () =>
+  screen.getAllByRole('button', { name: /./ }).map((b) => b.props.accessibilityLabel);
+const names = productItems.map((p) => p.name);
+/** Width and margin of the box around each offer line. */
+const offerBoxes = () =>
+  screen.getAllByText(/% Offer$/).map((t) => {
+    let node = t.parent;
+    while (node && StyleSheet.flatten(node.props.style)?.width === undefined) node = node.parent;
+    const { width, margin } = StyleSheet.flatten(node!.props.style);
+    return { width, margin };
+  });
+
+beforeEach(() => push.mockClear());
+
+describe('HomePage', () => {
+  it('shows the first six products whatever chip is chosen', () => {
+    render(<HomePage />);
+    expect(screen.getByRole('radio', { name: 'All' })).toBeChecked();
+    const shown = () => cards().filter((c) => names.includes(c));
+    expect(shown()).toEqual(names.slice(0, 6));
+    fireEvent.press(screen.getByRole('radio', { name: 'Watch' }));
+    expect(screen.getByRole('radio', { name: 'Watch' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'All' })).not.toBeChecked();
+    expect(shown()).toEqual(names.slice(0, 6));
+    expect(screen.queryByText('Gaming Headphone')).toBeNull();
+  });
+
+  it('leads to the search page and the product list; the rest does nothing', () => {
+    render(<HomePage />);
+    fireEvent.press(screen.getByText('Search Here'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.press(screen.getByText('View All'));
+    expect(push.mock.calls).toEqual([['/Search'], ['/Search'], ['/AllProducts']]);
+    push.mockClear();
+    screen.getAllByRole('button', { name: 'Get Now' }).forEach((b) => fireEvent.press(b));
+    fireEvent.press(screen.getByText('Vendora'));
+    expect(push).not.toHaveBeenCalled();
+    // Nothing to type into on this page.
+    expect(screen.queryByRole('textbox')).toBeNull();
+  });
+
+  it('pages the offers without rendering the page or the pager again', () => {
+    const renders: Record<string, number> = {};
+    (globalThis as { __vendoraRenders?: object }).__vendoraRenders = renders;
+    render(<HomePage />);
+    const before = { ...renders };
+    const pager = screen.getByLabelText('Offers');
+    for (let x = 0; x <= 2 * W; x += W / 10) {
+      fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    }
+    expect(renders).toEqual(before);
+    expect(before).toMatchObject({ HomePage: 1, OfferSliderCard: 1 });
+    delete (globalThis as { __vendoraRenders?: object }).__vendoraRenders;
+  });
+
+  it('sizes each offer on the window width and keeps the page in view when it changes', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    const original = Dimensions.get('window');
+    render(<HomePage />);
+    expect(offerBoxes()).toEqual(Array(3).fill({ width: 0.9 * W, margin: 0.05 * W }));
+    fireEvent.scroll(screen.getByLabelText('Offers'), {
+      nativeEvent: { contentOffset: { x: 2 * W, y: 0 } },
+    });
+    act(() => Dimensions.set({ window: { ...original, width: 400 } }));
+    expect(offerBoxes()).toEqual(Array(3).fill({ width: 360, margin: 20 }));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 800, animated: false });
+    act(() => Dimensions.set({ window: original }));
+    scrollTo.mockRestore();
+  });
+});
