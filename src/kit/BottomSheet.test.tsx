@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
 import { ButtonPair } from './ButtonPair';
@@ -64,5 +64,19 @@ describe('BottomSheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(screen.queryByText('Logout')).toBeNull();
     expect(onLogout).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [undefined, 22],
+    [24, 24],
+    [28, 28],
+  ])('draws the close glyph at closeSize %p (%i) inside a 44-unit tap area', (closeSize, size) => {
+    render(
+      <BottomSheet visible title="My QR Code" grabBar onClose={() => {}} closeSize={closeSize} />,
+    );
+    const close = screen.getByRole('button', { name: 'Close' });
+    expect(StyleSheet.flatten(close.props.style)).toMatchObject({ width: 44, height: 44 });
+    const glyph = within(close).getByText(/./, { includeHiddenElements: true });
+    expect(StyleSheet.flatten(glyph.props.style).fontSize).toBe(size);
   });
 });

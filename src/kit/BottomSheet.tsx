@@ -14,6 +14,8 @@ export type BottomSheetProps = {
   grabBar?: boolean;
   /** Given: a close control at the right of the title, which calls it. */
   onClose?: () => void;
+  /** Glyph size of the close control; its tap area is 44 units whatever the size. */
+  closeSize?: number;
   /** The centred question of a confirm dialog, in g50. */
   message?: string;
   children?: ReactNode;
@@ -30,6 +32,7 @@ export function BottomSheet({
   title,
   grabBar = false,
   onClose,
+  closeSize = 22,
   message,
   children,
   actions,
@@ -54,8 +57,13 @@ export function BottomSheet({
                 {title}
               </Text>
               {onClose && (
-                <Pressable role="button" aria-label="Close" hitSlop={8} onPress={onClose}>
-                  <Icon set="AntDesign" name="closecircleo" size={22} color={Palette.g60} />
+                <Pressable
+                  role="button"
+                  aria-label="Close"
+                  onPress={onClose}
+                  style={[styles.close, { margin: -(44 - closeSize) / 2 }]}
+                >
+                  <Icon set="AntDesign" name="closecircleo" size={closeSize} color={Palette.g60} />
                 </Pressable>
               )}
             </View>
@@ -94,6 +102,8 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleRowCentred: { justifyContent: 'center' },
+  // A 44-unit tap area whose negative margin keeps the row as tall as the glyph.
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, fontWeight: '600', color: Palette.g60 },
   titleCentred: { textAlign: 'center' },
   body: { paddingHorizontal: 20, paddingTop: 20, gap: 20 },

@@ -35,8 +35,7 @@ export function AddressCard({
         <Pressable
           role="button"
           aria-label={`Share address of ${name}`}
-          hitSlop={8}
-          style={({ pressed }) => pressed && styles.pressed}
+          style={({ pressed }) => [styles.share, pressed && styles.pressed]}
         >
           <Icon set="AntDesign" name="sharealt" size={20} color={Palette.g60} />
         </Pressable>
@@ -86,13 +85,15 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   name: { flexShrink: 1, fontSize: 16, fontWeight: '500', color: Palette.g60 },
+  // 44 units to tap, while the head row stays as tall as the name.
+  share: { width: 44, height: 44, margin: -12, alignItems: 'center', justifyContent: 'center' },
   lines: { gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   lineText: { flex: 1, fontSize: 13, color: Palette.g50 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 4 },
   change: {
     flex: 1,
-    minHeight: 42,
+    minHeight: 44,
     borderWidth: 1,
     borderColor: Palette.g30,
     borderRadius: 8,
@@ -102,8 +103,8 @@ const styles = StyleSheet.create({
   },
   changeText: { fontSize: 14, fontWeight: '500', color: Palette.g60 },
   more: {
-    width: 42,
-    height: 42,
+    width: 44,
+    height: 44,
     borderWidth: 1,
     borderColor: Palette.g30,
     borderRadius: 8,

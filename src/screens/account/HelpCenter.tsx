@@ -48,15 +48,16 @@ export function HelpCenter() {
           faqData.map((entry, i) => {
             const open = i === openQuestion;
             return (
-              <Pressable
-                key={String(entry.id)}
-                role="button"
-                aria-expanded={open}
-                aria-label={entry.question}
-                onPress={() => setOpenQuestion(i)}
-                style={[styles.faq, open && styles.faqOpen]}
-              >
-                <View style={styles.faqHead}>
+              // The head is the control; the answer sits below it in the same box. A tap on an
+              // open box changes nothing, so the answer needs no tap handling of its own.
+              <View key={String(entry.id)} style={[styles.faq, open && styles.faqOpen]}>
+                <Pressable
+                  role="button"
+                  aria-expanded={open}
+                  aria-label={entry.question}
+                  onPress={() => setOpenQuestion(i)}
+                  style={styles.faqHead}
+                >
                   <Text style={styles.question}>{entry.question}</Text>
                   <Icon
                     set="Octicons"
@@ -64,16 +65,14 @@ export function HelpCenter() {
                     size={20}
                     color={Palette.g60}
                   />
-                </View>
+                </Pressable>
                 {open && (
-                  <>
-                    <View style={styles.answerRule}>
-                      <DashedSeparator tone="g50" />
-                    </View>
+                  <View style={styles.answerPart}>
+                    <DashedSeparator tone="g50" />
                     <Text style={styles.answer}>{entry.answer}</Text>
-                  </>
+                  </View>
                 )}
-              </Pressable>
+              </View>
             );
           })
         ) : (
@@ -105,13 +104,18 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Palette.g30,
     borderRadius: 12,
-    padding: 16,
     backgroundColor: Palette.white,
   },
   faqOpen: { backgroundColor: Palette.g20 },
-  faqHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  faqHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    padding: 16,
+  },
+  answerPart: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
   question: { flex: 1, fontSize: 15, fontWeight: '600', color: Palette.g60 },
-  answerRule: { marginVertical: 12 },
   answer: { fontSize: 14, lineHeight: 21, color: Palette.g50 },
   contact: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 16 },
   contactLabel: { fontSize: 15, fontWeight: '700', color: Palette.g60 },

@@ -59,11 +59,12 @@ export function Profile() {
           <Pressable
             role="button"
             aria-label="My QR Code"
-            hitSlop={6}
             onPress={() => setQrShown(true)}
-            style={({ pressed }) => [styles.qrButton, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.qrArea, pressed && styles.pressed]}
           >
-            <Icon set="MaterialIcons" name="qr-code-scanner" size={20} color={Palette.g60} />
+            <View style={styles.qrButton}>
+              <Icon set="MaterialIcons" name="qr-code-scanner" size={20} color={Palette.g60} />
+            </View>
           </Pressable>
         </View>
 
@@ -106,7 +107,13 @@ export function Profile() {
         }
       />
 
-      <BottomSheet visible={qrShown} title="My QR Code" grabBar onClose={() => setQrShown(false)}>
+      <BottomSheet
+        visible={qrShown}
+        title="My QR Code"
+        grabBar
+        onClose={() => setQrShown(false)}
+        closeSize={24}
+      >
         <Image
           source={pictures.qrCode.source}
           style={[styles.qrImg, { width: pictures.qrCode.width, height: pictures.qrCode.height }]}
@@ -168,6 +175,8 @@ const styles = StyleSheet.create({
   userText: { flex: 1, minWidth: 0, gap: 4 },
   userName: { fontSize: 18, fontWeight: '600', color: Palette.white },
   userEmail: { fontSize: 13, color: Palette.white },
+  // A 44-unit tap area around the 36-unit circle, without growing the card.
+  qrArea: { width: 44, height: 44, margin: -4, alignItems: 'center', justifyContent: 'center' },
   qrButton: {
     width: 36,
     height: 36,
