@@ -1,0 +1,371 @@
+// The in-browser measurements: the first screen (bytes and paint time), the taps of the purchase
+// road, renders during a pager drag, and the heap over 100 pushes and 100 backs.
+import {
+  armTap,
+  back,
+  firstPaint,
+  idle,
+  installProbe,
+  installRouterBack,
+  tapResult,
+  trackNetwork,
+} from './page-probe.mjs';
+
+export const PHONE = { width: 390, height: 844 };
+export const CPU_SLOWDOWN = 4;
+
+/** A fresh context and page with the probe in, the network followed and, if asked, the CPU slowed. */
+async function openPage(
+  browser,
+  { throttle = false, firstText = null, renders = false, routerBack = false } = {},
+) {
+  const context = await browser.newContext({ viewport: PHONE, hasTouch: true });
+  await installProbe(context, { firstText, renders });
+  if (routerBack) await installRouterBack(context);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console error: ${m.text()}`);
+  });
+  const cdp = await context.newCDPSession(page);
+  const net = await trackNetwork(cdp);
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp, net, errors };
+}
+
+const pathOf = (page) => new URL(page.url()).pathname;
+
+/**
+ * One cold load of the first screen under the slowdown: time to its text painted, then, once the
+ * network is quiet, the bytes it took.
+ */
+export async function firstScreen(browser, url, text) {
+  const { context, page, net, errors } = await openPage(browser, {
+    throttle: true,
+    firstText: text,
+  });
+  try {
+    await page.goto(url + '/', { waitUntil: 'commit' });
+    const paint = await firstPaint(page);
+    await net.quiet();
+    const bytes = net.totals();
+    return {
+      paintMs: paint.timedOut ? null : paint.paintedAt,
+      timedOut: Boolean(paint.timedOut),
+      ...bytes,
+      errors,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The purchase road: each step names the screen it starts on (reached by deep link when the
+ * step before it could not be walked), the control to tap and the text of the screen it leads to.
+ */
+export const roadSteps = [
+  {
+    step: 'sign in',
+    from: '/SignInPage',
+    control: (page) => page.getByRole('button', { name: 'Sign In', exact: true }),
+    text: 'Most Popular',
+    to: '/Home',
+  },
+  {
+    step: 'product card',
+    from: '/Home',
+    control: (page) => page.getByText('Blue Finger Watch', { exact: true }),
+    text: 'Gildan Mens Classic',
+    to: '/ProductDetails',
+  },
+  {
+    step: 'Buy Now',
+    from: '/ProductDetails',
+    control: (page) => page.getByRole('button', { name: 'Buy Now', exact: true }),
+    text: 'Checkout',
+    to: '/Checkout',
+  },
+  {
+    step: 'Place Order',
+    from: '/Checkout',
+    control: (page) => page.getByRole('button', { name: 'Place Order', exact: true }),
+    text: 'Place Order Successfully!',
+    to: '/PlaceOrderSuccessfully',
+  },
+  {
+    step: 'View Order',
+    from: '/PlaceOrderSuccessfully',
+    control: (page) => page.getByRole('button', { name: 'View Order', exact: true }),
+    text: 'My Order',
+    to: '/MyOrder',
+  },
+];
+
+const visibleFirst = (locator) => locator.locator('visible=true').first();
+
+/** Taps one step's control and times the tap to the next screen's text painted. */
+async function walkStep(page, s) {
+  const control = visibleFirst(s.control(page));
+  try {
+    await control.waitFor({ state: 'visible', timeout: 5000 });
+  } catch {
+    return { status: 'missing', reason: 'screen missing', detail: `no control on ${pathOf(page)}` };
+  }
+  await idle(page);
+  await armTap(page, s.text, 10000);
+  await control.click({ timeout: 10000 });
+  const r = await tapResult(page);
+  if (r.already) return { status: 'error', reason: 'text on view before the tap', detail: s.text };
+  if (r.timedOut || r.tapAt == null) {
+    const detail = `"${s.text}" not shown on ${pathOf(page)}`;
+    return { status: 'missing', reason: 'screen missing', detail };
+  }
+  return {
+    status: 'ok',
+    ms: r.paintedAt - r.tapAt,
+    // From the tap to the DOM change that shows the text, before the frame that paints it.
+    committedMs: r.seenAt - r.tapAt,
+    path: pathOf(page),
+  };
+}
+
+/**
+ * One walk of the road under the slowdown. A step that cannot be walked does not end it: the
+ * next step starts from a deep link to its screen. Steps in `skip` (found missing on an earlier
+ * walk) are not tried again, which would only wait for the same timeouts.
+ */
+export async function road(browser, url, skip = new Set()) {
+  const { context, page, net, errors } = await openPage(browser, { throttle: true });
+  const results = [];
+  try {
+    let walkedTo = null;
+    for (const s of roadSteps) {
+      if (skip.has(s.step)) {
+        results.push({ step: s.step, status: 'missing', skipped: true });
+        walkedTo = null;
+        continue;
+      }
+      let deepLinked = false;
+      if (walkedTo !== s.from) {
+        await page.goto(url + s.from);
+        await net.quiet(300, 10000);
+        deepLinked = true;
+      }
+      const r = await walkStep(page, s);
+      results.push({ step: s.step, deepLinked, ...r });
+      if (r.status === 'ok' && r.path === s.to) {
+        walkedTo = s.to;
+        await net.quiet(300, 10000);
+      } else {
+        walkedTo = null;
+      }
+    }
+    return { steps: results, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Renders of the onboarding screen over a finger drag from the first page to the second (touch
+ * events through CDP, which scroll the pager as on a phone; a mouse wheel if they do not).
+ */
+export async function pagerDrag(browser, url, text) {
+  const { context, page, cdp, errors } = await openPage(browser, {
+    firstText: text,
+    renders: true,
+  });
+  try {
+    await page.goto(url + '/');
+    const paint = await firstPaint(page);
+    if (paint.timedOut) return { status: 'missing', reason: 'onboarding not shown', errors };
+    await idle(page);
+    const counts = () => page.evaluate(() => ({ ...globalThis.__vendoraRenders }));
+    const offset = () =>
+      page.evaluate(() => {
+        const pager = [...document.querySelectorAll('*')].find(
+          (d) =>
+            d.scrollWidth > d.clientWidth + 10 &&
+            d.checkVisibility() &&
+            ['auto', 'scroll'].includes(getComputedStyle(d).overflowX),
+        );
+        return pager ? pager.scrollLeft : null;
+      });
+    const before = await counts();
+    const y = Math.round(PHONE.height * 0.35);
+    const x0 = Math.round(PHONE.width * 0.85);
+    const dx = Math.round(PHONE.width * 0.7);
+    let how = 'touch drag';
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: x0, y }],
+    });
+    for (let i = 1; i <= 20; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: x0 - (dx * i) / 20, y }],
+      });
+      await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => ok())));
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const atPage1 = async () => {
+      const until = Date.now() + 5000;
+      while (Date.now() < until) {
+        if (Math.abs(((await offset()) ?? 0) - PHONE.width) < 1) return true;
+        await new Promise((ok) => setTimeout(ok, 50));
+      }
+      return false;
+    };
+    let moved = await atPage1();
+    if (!moved) {
+      how = 'mouse wheel';
+      await page.mouse.move(PHONE.width / 2, y);
+      for (let i = 0; i < 10; i++) await page.mouse.wheel(PHONE.width / 10, 0);
+      moved = await atPage1();
+    }
+    await idle(page);
+    const after = await counts();
+    const diff = {};
+    for (const name of new Set([...Object.keys(before), ...Object.keys(after)])) {
+      diff[name] = (after[name] ?? 0) - (before[name] ?? 0);
+    }
+    return {
+      status: moved ? 'ok' : 'error',
+      how,
+      reachedPage: moved ? 1 : 0,
+      renders: diff.OnBoardingSlider ?? 0,
+      countedBefore: before.OnBoardingSlider ?? null,
+      allRenders: diff,
+      errors,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function heapNow(cdp) {
+  // Twice: what the first pass frees can hold the last references to more.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const get = (name) => metrics.find((m) => m.name === name)?.value ?? null;
+  return { heap: get('JSHeapUsedSize'), nodes: get('Nodes') };
+}
+
+/**
+ * Ways to push one screen again and again with the app's own controls, best first. `count` tells
+ * how many instances are mounted (hidden ones included), so each push and back can be awaited.
+ */
+const pushLoops = [
+  {
+    // Each push of the search page comes from its own search row, a tap outside its field and
+    // camera control: the right end of the row, the filled box.
+    pushes: '/Search',
+    start: '/Search',
+    ready: (page) => visibleFirst(page.getByPlaceholder('Search Here', { exact: true })),
+    async push(page) {
+      const field = visibleFirst(page.getByPlaceholder('Search Here', { exact: true }));
+      const input = await field.boundingBox({ timeout: 8000 });
+      // The row is a button named "Search" behind the field, or else the field's own ancestor.
+      let row = visibleFirst(page.getByRole('button', { name: 'Search', exact: true }));
+      if (!(await row.count())) row = field.locator('xpath=ancestor::*[@role="button"][1]');
+      const box = (await row.count()) ? await row.boundingBox({ timeout: 8000 }) : null;
+      const x = box ? box.x + box.width - 8 : PHONE.width - 30;
+      await page.mouse.click(x, input.y + input.height / 2);
+    },
+    count: (page) => page.locator('input[placeholder="Search Here"]').count(),
+  },
+  {
+    // Until the search page exists: sign-in and sign-up push each other.
+    pushes: '/SignUpPage and /SignInPage in turn',
+    start: '/SignInPage',
+    ready: (page) => visibleFirst(page.getByRole('link', { name: 'Sign Up', exact: true })),
+    async push(page, i) {
+      const control =
+        i % 2 === 0
+          ? page.getByRole('link', { name: 'Sign Up', exact: true })
+          : page.getByRole('button', { name: 'Sign Up', exact: true });
+      await visibleFirst(control).click({ timeout: 8000 });
+    },
+    count: (page) => page.locator('input[placeholder="Enter email"]').count(),
+  },
+];
+
+async function waitCount(loop, page, want) {
+  const until = Date.now() + 15000;
+  while (Date.now() < until) {
+    if ((await loop.count(page)) === want) return;
+    await new Promise((ok) => setTimeout(ok, 20));
+  }
+  throw new Error(
+    `expected ${want} mounted instances of ${loop.pushes}, have ${await loop.count(page)}`,
+  );
+}
+
+/**
+ * The heap at the start, after `n` pushes and after `n` backs to the first instance, each after
+ * forced garbage collection. No slowdown: it would change the time taken, not what is held.
+ */
+export async function heap(browser, url, n = 100) {
+  for (const loop of pushLoops) {
+    const { context, page, cdp, errors } = await openPage(browser, { routerBack: true });
+    try {
+      await page.goto(url + loop.start);
+      try {
+        await loop.ready(page).waitFor({ state: 'visible', timeout: 8000 });
+      } catch {
+        continue; // not built yet: try the next way
+      }
+      await cdp.send('Performance.enable');
+      const base = await loop.count(page);
+      await idle(page);
+      const cold = await heapNow(cdp);
+      const started = Date.now();
+      try {
+        // One push and back first, so that "start" already holds what the first use compiles
+        // and caches once (code, styles) and the figures show only what screens hold.
+        await loop.push(page, 0);
+        await waitCount(loop, page, base + 1);
+        await back(page);
+        await waitCount(loop, page, base);
+        await idle(page);
+        const start = await heapNow(cdp);
+        for (let i = 0; i < n; i++) {
+          await loop.push(page, i);
+          await waitCount(loop, page, base + i + 1);
+        }
+        await idle(page);
+        const pushed = await heapNow(cdp);
+        const backs = { browser: 0, router: 0 };
+        for (let i = n; i > 0; i--) {
+          backs[await back(page)] += 1;
+          await waitCount(loop, page, base + i - 1);
+        }
+        await idle(page);
+        const atEnd = await heapNow(cdp);
+        const seconds = (Date.now() - started) / 1000;
+        const path = pathOf(page);
+        return {
+          status: 'ok',
+          pushes: loop.pushes,
+          n,
+          backs,
+          cold,
+          start,
+          pushed,
+          back: atEnd,
+          path,
+          seconds,
+          errors,
+        };
+      } catch (e) {
+        return { status: 'error', pushes: loop.pushes, reason: e.message.split('\n')[0], errors };
+      }
+    } finally {
+      await context.close();
+    }
+  }
+  return { status: 'missing', reason: 'no screen to push', errors: [] };
+}

@@ -1,0 +1,233 @@
+// What the bench puts into the page before the app loads: a watcher that tells when a text has
+// been painted, and the render counter the app reads. Plus the page-side waits the bench uses.
+import { textNodeXPath } from './figures.cjs';
+
+/**
+ * Runs in the page (serialised by playwright: it may use nothing from this module).
+ *
+ * "Painted" is taken as: the first DOM change after which a visible element holds the text
+ * (a MutationObserver sees every commit, styles included, so a screen that turns from
+ * display:none to shown counts too), then the end of the next frame: a requestAnimationFrame
+ * callback runs just before the frame's style, layout and paint, and a message posted from it
+ * is handled just after that frame has been painted. The time is performance.now(), which
+ * counts from the navigation start of the document.
+ */
+function probe({ firstXPath, renders }) {
+  if (renders) globalThis.__vendoraRenders = {};
+
+  const visibleMatch = (xpath) => {
+    const snap = document.evaluate(xpath, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE);
+    for (let i = 0; i < snap.snapshotLength; i++) {
+      const el = snap.snapshotItem(i).parentElement;
+      if (el && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return el;
+    }
+    return null;
+  };
+
+  const afterNextPaint = () =>
+    new Promise((ok) =>
+      requestAnimationFrame(() => {
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => ok(performance.now());
+        ch.port2.postMessage(null);
+      }),
+    );
+
+  /**
+   * Resolves { seenAt, paintedAt, tapAt } once the text is painted, { timedOut } after timeoutMs,
+   * or { already } if the text is on view before anything happened. With `tap`, tapAt is the
+   * browser's own time stamp of the next pointerdown, the start of the tap.
+   */
+  const watch = (xpath, { timeoutMs = 20000, tap = false } = {}) =>
+    new Promise((ok) => {
+      let tapAt = null;
+      if (!tap && visibleMatch(xpath)) {
+        afterNextPaint().then((paintedAt) => ok({ seenAt: 0, paintedAt, tapAt }));
+        return;
+      }
+      if (tap && visibleMatch(xpath)) {
+        ok({ already: true });
+        return;
+      }
+      const onDown = (e) => {
+        tapAt = e.timeStamp;
+      };
+      if (tap) addEventListener('pointerdown', onDown, { capture: true, once: true });
+      const done = (result) => {
+        observer.disconnect();
+        clearTimeout(timer);
+        removeEventListener('pointerdown', onDown, { capture: true });
+        ok(result);
+      };
+      const observer = new MutationObserver(() => {
+        if (tap && tapAt == null) return;
+        if (!visibleMatch(xpath)) return;
+        const seenAt = performance.now();
+        observer.disconnect();
+        afterNextPaint().then((paintedAt) => done({ seenAt, paintedAt, tapAt }));
+      });
+      const timer = setTimeout(() => done({ timedOut: true }), timeoutMs);
+      observer.observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+    });
+
+  globalThis.__bench = { watch, pending: null, first: null };
+  if (firstXPath) {
+    // Before any script of the page runs there is no <html> yet to observe; the document is.
+    globalThis.__bench.first = watch(firstXPath);
+  }
+}
+
+/**
+ * Runs in the page. Chromium keeps at most 50 history entries, so its back button cannot undo
+ * 100 pushes; the rest of the way back goes through the router itself, as the app's own back
+ * does. The router is reached the way React's developer tools reach an app, through React's
+ * devtools hook: the focused screen deepest in the tree is the top one, and its navigation's
+ * goBack() removes it. Nothing in the app is changed or exposed for this.
+ */
+function routerBackProbe() {
+  const roots = new Set();
+  globalThis.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(),
+    supportsFiber: true,
+    isDisabled: false,
+    inject(renderer) {
+      const id = this.renderers.size + 1;
+      this.renderers.set(id, renderer);
+      return id;
+    },
+    onCommitFiberRoot(_id, root) {
+      roots.add(root);
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onScheduleFiberRoot() {},
+    checkDCE() {},
+  };
+  globalThis.__benchRouterBack = () => {
+    let top = null;
+    for (const root of roots) {
+      const stack = [[root.current, 0]];
+      while (stack.length) {
+        const [fiber, depth] = stack.pop();
+        const { route, navigation } = fiber.memoizedProps ?? {};
+        if (route && typeof navigation?.isFocused === 'function' && navigation.isFocused()) {
+          if (!top || depth > top.depth) top = { navigation, depth, name: route.name };
+        }
+        if (fiber.sibling) stack.push([fiber.sibling, depth]);
+        if (fiber.child) stack.push([fiber.child, depth + 1]);
+      }
+    }
+    if (!top) return null;
+    top.navigation.goBack();
+    return top.name;
+  };
+}
+
+/** Lets `back(page)` go back through the router where the browser's history has run out. */
+export const installRouterBack = (context) => context.addInitScript(routerBackProbe);
+
+/**
+ * One step back: the browser's back button while its history reaches, else the router's.
+ * Resolves to which was used.
+ */
+export async function back(page) {
+  if (await page.evaluate(() => globalThis.navigation?.canGoBack ?? false)) {
+    await page.goBack();
+    return 'browser';
+  }
+  const done = await page.evaluate(() => globalThis.__benchRouterBack?.() ?? null);
+  if (!done) throw new Error('no screen to go back from');
+  return 'router';
+}
+
+/** Installs the probe; `firstText` is watched from the very start of every document. */
+export async function installProbe(context, { firstText = null, renders = false } = {}) {
+  await context.addInitScript(probe, {
+    firstXPath: firstText ? textNodeXPath(firstText) : null,
+    renders,
+  });
+}
+
+/** The first text's paint: { paintedAt } in ms from navigation start, or { timedOut }. */
+export const firstPaint = (page) => page.evaluate(() => globalThis.__bench.first);
+
+/** Arms a watch for `text` to appear after the next tap; collect it with `tapResult`. */
+export async function armTap(page, text, timeoutMs) {
+  return page.evaluate(
+    ([xpath, t]) => {
+      globalThis.__bench.pending = globalThis.__bench.watch(xpath, { tap: true, timeoutMs: t });
+    },
+    [textNodeXPath(text), timeoutMs],
+  );
+}
+
+export const tapResult = (page) => page.evaluate(() => globalThis.__bench.pending);
+
+/** Waits for an idle moment of the page's main thread (after its work of the last tap). */
+export const idle = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((ok) =>
+        requestAnimationFrame(() => requestIdleCallback(() => ok(), { timeout: 3000 })),
+      ),
+  );
+
+/**
+ * Follows a page's requests over CDP: bytes on the wire per resource type, and a wait for the
+ * network to fall quiet.
+ */
+export async function trackNetwork(cdp) {
+  const requests = new Map();
+  let lastActivity = Date.now();
+  cdp.on('Network.requestWillBeSent', (e) => {
+    lastActivity = Date.now();
+    if (e.request.url.startsWith('data:')) return;
+    requests.set(e.requestId, { url: e.request.url, type: e.type ?? 'Other', done: false });
+  });
+  cdp.on('Network.responseReceived', (e) => {
+    const r = requests.get(e.requestId);
+    if (r) r.type = e.type ?? r.type;
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    lastActivity = Date.now();
+    const r = requests.get(e.requestId);
+    if (r) Object.assign(r, { done: true, bytes: e.encodedDataLength });
+  });
+  cdp.on('Network.loadingFailed', (e) => {
+    lastActivity = Date.now();
+    const r = requests.get(e.requestId);
+    if (r) Object.assign(r, { done: true, failed: e.errorText, bytes: 0 });
+  });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+
+  return {
+    requests,
+    /** Resolves when nothing has been in flight for `quietMs` (or after `maxMs`). */
+    async quiet(quietMs = 500, maxMs = 15000) {
+      const until = Date.now() + maxMs;
+      while (Date.now() < until) {
+        const busy = [...requests.values()].some((r) => !r.done);
+        if (!busy && Date.now() - lastActivity >= quietMs) return true;
+        await new Promise((ok) => setTimeout(ok, 50));
+      }
+      return false;
+    },
+    /** Bytes on the wire (headers included, bodies as sent: gzipped where the server gzips). */
+    totals() {
+      const byType = {};
+      let all = 0;
+      for (const r of requests.values()) {
+        const b = r.bytes ?? 0;
+        byType[r.type] = (byType[r.type] ?? 0) + b;
+        all += b;
+      }
+      return { all, js: byType.Script ?? 0, byType, count: requests.size };
+    },
+  };
+}

@@ -1,0 +1,132 @@
+// The short table of a bench run (bench/latest.md), made from what run.mjs collected.
+import { formatBytes, formatRatio, formatStat, markdownTable, ratio } from './figures.cjs';
+
+const side = (results, pick, unit) => {
+  const v = pick(results.vendora);
+  const b = pick(results.blank);
+  return {
+    vendora: formatStat(v, unit),
+    blank: formatStat(b, unit),
+    ratio: formatRatio(ratio(v?.median, b?.median)),
+  };
+};
+
+const fixed = (bytes) => ({ median: bytes, min: bytes, max: bytes, n: 1 });
+
+/** The table's rows: figure, Vendora, blank and Vendora / blank. */
+export function tableRows(r) {
+  const slow = `${r.settings.cpuSlowdown}× CPU slowdown`;
+  const rows = [
+    {
+      figure: 'JS transferred, first screen (gzip)',
+      ...side(r, (a) => a.firstScreen.jsBytes, 'bytes'),
+    },
+    {
+      figure: 'JS of the whole export (every file, gzip)',
+      ...side(r, (a) => fixed(a.build.jsGzip), 'bytes'),
+    },
+    {
+      figure: 'All bytes transferred, first screen',
+      ...side(r, (a) => a.firstScreen.allBytes, 'bytes'),
+    },
+    {
+      figure: `First screen text painted, ${slow}`,
+      ...side(r, (a) => a.firstScreen.paintMs, 'ms'),
+    },
+  ];
+  if (r.settings.lighthouseRuns > 0) {
+    rows.push(
+      {
+        figure: `Lighthouse ${r.vendora.lighthouse.version ?? ''} mobile performance`.replace(
+          /\s+/g,
+          ' ',
+        ),
+        ...side(r, (a) => a.lighthouse.score, 'score'),
+      },
+      { figure: 'Lighthouse LCP (simulated phone)', ...side(r, (a) => a.lighthouse.lcpMs, 'ms') },
+    );
+  }
+  for (const s of r.road) {
+    rows.push({
+      figure: `Tap → next screen painted, ${slow}: ${s.step} (→ "${s.text}")`,
+      vendora: formatStat(s.ms, 'ms', s.reason ?? undefined),
+    });
+  }
+  rows.push({
+    figure: 'Renders of OnBoardingSlider during a pager drag',
+    vendora: formatStat(r.pagerDrag.renders, 'count', r.pagerDrag.reason ?? undefined),
+  });
+  const h = r.heap;
+  const vsStart = (stat) => {
+    const x = ratio(stat.median, h.startBytes.median);
+    return x == null ? '' : `, ${x.toFixed(2)}× start`;
+  };
+  const heapCell = (stat) =>
+    stat.median == null ? `n/a (${h.reason})` : formatStat(stat, 'mb') + vsStart(stat);
+  const pushes = r.settings.pushes;
+  rows.push(
+    {
+      figure: 'JS heap at start (after GC)',
+      vendora: h.startBytes.median == null ? `n/a (${h.reason})` : formatStat(h.startBytes, 'mb'),
+    },
+    {
+      figure: `JS heap after ${pushes} pushes of ${h.pushes ?? '/Search'}`,
+      vendora: heapCell(h.pushedBytes),
+    },
+    { figure: `JS heap after ${pushes} backs`, vendora: heapCell(h.backBytes) },
+  );
+  return rows;
+}
+
+/** The whole markdown file: when and where, the table, and what a reader must know about it. */
+export function toMarkdown(r) {
+  const m = r.machine;
+  const lines = [
+    `# Bench: Vendora / blank expo-router app`,
+    '',
+    `${r.date.slice(0, 10)} on ${m.cpu}, ${m.cores} cores, ${m.memoryGiB} GiB; Node ${m.node}, ` +
+      `Chromium ${m.chromium}. Median of ${r.settings.runs} runs (spread min–max); ` +
+      `Lighthouse: median of ${r.settings.lighthouseRuns}. KB = 1000 bytes.`,
+    '',
+    markdownTable(tableRows(r)),
+    '',
+  ];
+  const notes = [];
+  if (r.heap.pushes && r.heap.pushes !== '/Search') {
+    notes.push(
+      `The heap is measured over pushes of ${r.heap.pushes}: the search page cannot push itself yet.`,
+    );
+  }
+  const h = r.heap;
+  if (h.backs?.router) {
+    notes.push(
+      `Of the ${r.settings.pushes} backs, ${h.backs.browser} went through the browser's back ` +
+        `button and ${h.backs.router} through the router: Chromium keeps only 50 history entries.`,
+    );
+  }
+  if (h.coldBytes.median != null) {
+    notes.push(
+      `Heap "at start" is after one warm-up push and back; on the freshly loaded page it was ` +
+        `${formatStat(h.coldBytes, 'mb')}.`,
+    );
+  }
+  if (h.startNodes.median != null) {
+    notes.push(
+      `DOM nodes: ${h.startNodes.median} at start, ${h.pushedNodes.median} after the pushes, ` +
+        `${h.backNodes.median} after the backs.`,
+    );
+  }
+  for (const s of r.road) {
+    if (s.reason) notes.push(`${s.step}: ${s.reason}${s.detail ? ` (${s.detail})` : ''}.`);
+    else if (s.deepLinked) notes.push(`${s.step}: started from a deep link to ${s.from}.`);
+  }
+  notes.push(
+    `Whole export: Vendora ${r.vendora.build.jsFiles} JS files, ${formatBytes(r.vendora.build.jsRaw)} raw; ` +
+      `blank ${r.blank.build.jsFiles}, ${formatBytes(r.blank.build.jsRaw)} raw.`,
+  );
+  const errors = [...r.vendora.errors, ...r.roadErrors, ...r.otherErrors];
+  if (errors.length)
+    notes.push(`Vendora logged ${errors.length} distinct errors; see latest.json.`);
+  if (notes.length) lines.push(...notes.map((n) => `- ${n}`), '');
+  return lines.join('\n');
+}

@@ -1,0 +1,281 @@
+// npm run bench: Vendora side by side with a blank expo-router app of the same packages.
+// Builds both web exports, serves them on 127.0.0.1, measures each in Chromium several times and
+// writes bench/latest.json and bench/latest.md. See bench/README.md for what each figure means.
+//
+//   node scripts/bench/run.mjs [--runs 5] [--lighthouse-runs 3] [--heap-runs 1] [--pushes 100]
+//                              [--out bench] [--vendora-dist DIR] [--blank-dist DIR]
+//                              [--no-lighthouse] [--no-gzip] [--keep]
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+
+import { chromium } from 'playwright-core';
+import prettier from 'prettier';
+
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/harness.mjs';
+import { BLANK_TEXT } from './blank-app.mjs';
+import { buildBlank, buildVendora, weighExport } from './build.mjs';
+import { lighthouseRuns } from './lighthouse.mjs';
+import { CPU_SLOWDOWN, PHONE, firstScreen, heap, pagerDrag, road, roadSteps } from './measure.mjs';
+import { GZIP_LEVEL, serveGzipped } from './static-server.mjs';
+import { summarise } from './figures.cjs';
+import { toMarkdown } from './report.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const VENDORA_TEXT = 'Discover new and trendy product';
+
+const { values: opt } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    'lighthouse-runs': { type: 'string', default: '3' },
+    'heap-runs': { type: 'string', default: '1' },
+    pushes: { type: 'string', default: '100' },
+    out: { type: 'string', default: join(ROOT, 'bench') },
+    'vendora-dist': { type: 'string' },
+    'blank-dist': { type: 'string' },
+    'no-lighthouse': { type: 'boolean', default: false },
+    keep: { type: 'boolean', default: false },
+    'no-gzip': { type: 'boolean', default: false },
+  },
+});
+const count = (name, min = 1) => {
+  const n = Number(opt[name]);
+  if (!Number.isInteger(n) || n < min) throw new Error(`--${name} must be a whole number ≥ ${min}`);
+  return n;
+};
+const RUNS = count('runs');
+const LH_RUNS = count('lighthouse-runs');
+const HEAP_RUNS = count('heap-runs');
+const PUSHES = count('pushes');
+
+const began = Date.now();
+const log = (...a) =>
+  console.error(`[bench ${((Date.now() - began) / 1000).toFixed(0).padStart(4)} s]`, ...a);
+
+const tmp = mkdtempSync(join(os.tmpdir(), 'vendora-bench-'));
+const cleanups = [];
+
+/**
+ * One measurement that throws (a browser crash, a changed screen) is logged and kept as an error
+ * in the results; the run goes on with the others.
+ */
+async function safely(measure, fallback = {}) {
+  try {
+    return await measure();
+  } catch (e) {
+    log(`measurement failed: ${e.message.split('\n')[0]}`);
+    return { status: 'error', reason: e.message.split('\n')[0], ...fallback };
+  }
+}
+
+async function main() {
+  const dist = {
+    vendora: opt['vendora-dist'] ? resolve(opt['vendora-dist']) : join(tmp, 'vendora-web'),
+    blank: opt['blank-dist'] ? resolve(opt['blank-dist']) : join(tmp, 'blank-web'),
+  };
+  const builds = {};
+  const wanted = [];
+  if (!opt['vendora-dist']) {
+    wanted.push(buildVendora(ROOT, dist.vendora).then((r) => (builds.vendora = r)));
+  }
+  if (!opt['blank-dist']) {
+    wanted.push(
+      buildBlank(ROOT, join(tmp, 'blank-app'), dist.blank).then((r) => (builds.blank = r)),
+    );
+  }
+  if (wanted.length) log('building the web exports of Vendora and the blank app…');
+  await Promise.all(wanted);
+  const exports = { vendora: weighExport(dist.vendora), blank: weighExport(dist.blank) };
+
+  const servers = {
+    vendora: await serveGzipped(dist.vendora, { gzip: !opt['no-gzip'] }),
+    blank: await serveGzipped(dist.blank, { gzip: !opt['no-gzip'] }),
+  };
+  cleanups.push(
+    () => servers.vendora.close(),
+    () => servers.blank.close(),
+  );
+  const chromePath = findChromium();
+  const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_ARGS });
+  cleanups.unshift(() => browser.close());
+  const texts = { vendora: VENDORA_TEXT, blank: BLANK_TEXT };
+
+  // The two apps take turns, so that a slower moment of the machine does not fall on one alone.
+  log(`first screen, ${RUNS} cold loads each at ${CPU_SLOWDOWN}× CPU slowdown…`);
+  const first = { vendora: [], blank: [] };
+  for (let i = 0; i < RUNS; i++) {
+    for (const app of ['vendora', 'blank']) {
+      first[app].push(
+        await safely(() => firstScreen(browser, servers[app].url, texts[app]), { errors: [] }),
+      );
+    }
+  }
+
+  log(`purchase road, ${RUNS} walks…`);
+  const walks = [];
+  const missing = new Set();
+  for (let i = 0; i < RUNS; i++) {
+    const walk = await safely(() => road(browser, servers.vendora.url, missing), {
+      steps: roadSteps.map((s) => ({ step: s.step, status: 'error' })),
+      errors: [],
+    });
+    walks.push(walk);
+    for (const s of walk.steps) if (s.status === 'missing') missing.add(s.step);
+  }
+
+  log(`onboarding pager drag, ${RUNS} drags…`);
+  const drags = [];
+  for (let i = 0; i < RUNS; i++) {
+    drags.push(await safely(() => pagerDrag(browser, servers.vendora.url, VENDORA_TEXT)));
+  }
+
+  log(`heap over ${PUSHES} pushes and ${PUSHES} backs, ${HEAP_RUNS}×…`);
+  const heaps = [];
+  for (let i = 0; i < HEAP_RUNS; i++) {
+    heaps.push(await safely(() => heap(browser, servers.vendora.url, PUSHES)));
+  }
+  const chromiumVersion = browser.version();
+
+  const lighthouse = { vendora: [], blank: [] };
+  if (!opt['no-lighthouse']) {
+    for (const app of ['vendora', 'blank']) {
+      log(`Lighthouse, ${LH_RUNS} runs of ${app}…`);
+      lighthouse[app] = await lighthouseRuns(servers[app].url, {
+        chromePath,
+        flags: CHROMIUM_ARGS,
+        runs: LH_RUNS,
+      }).catch((e) => {
+        log(`Lighthouse failed: ${e.message.split('\n')[0]}`);
+        return [{ runtimeError: e.message.split('\n')[0] }];
+      });
+    }
+  }
+
+  const results = collect({ exports, builds, first, walks, drags, heaps, lighthouse });
+  results.machine = {
+    cpu: os.cpus()[0]?.model?.trim() ?? 'unknown',
+    cores: os.cpus().length,
+    memoryGiB: Math.round(os.totalmem() / 2 ** 30),
+    os: `${os.type()} ${os.release()}`,
+    node: process.version,
+    chromium: chromiumVersion,
+  };
+  results.durationSeconds = Math.round((Date.now() - began) / 1000);
+
+  const outDir = resolve(opt.out);
+  mkdirSync(outDir, { recursive: true });
+  const md = toMarkdown(results);
+  const pretty = async (text, file) =>
+    prettier.format(text, { ...(await prettier.resolveConfig(file)), filepath: file });
+  const jsonFile = join(outDir, 'latest.json');
+  const mdFile = join(outDir, 'latest.md');
+  writeFileSync(jsonFile, await pretty(JSON.stringify(results, null, 2), jsonFile));
+  writeFileSync(mdFile, await pretty(md, mdFile));
+  console.log(md);
+  log(`wrote ${jsonFile} and ${mdFile}`);
+}
+
+/** Times are kept to a tenth of a millisecond: the clock gives no more that means anything. */
+const tenth = (ms) => (typeof ms === 'number' ? Math.round(ms * 10) / 10 : null);
+
+/** Everything measured, as the JSON file keeps it: per-run values next to their summaries. */
+function collect({ exports, builds, first, walks, drags, heaps, lighthouse }) {
+  const app = (name) => {
+    const runs = first[name];
+    const lh = lighthouse[name];
+    return {
+      build: { ...exports[name], seconds: builds[name]?.seconds ?? null },
+      firstScreen: {
+        paintMs: summarise(runs.map((r) => tenth(r.paintMs))),
+        jsBytes: summarise(runs.map((r) => r.js)),
+        allBytes: summarise(runs.map((r) => r.all)),
+        byType: runs[0]?.byType ?? {},
+        requests: runs[0]?.count ?? 0,
+        timedOut: runs.filter((r) => r.timedOut).length,
+      },
+      lighthouse: {
+        version: lh.find((r) => r.version)?.version ?? null,
+        score: summarise(lh.map((r) => (r.score == null ? null : Math.round(r.score)))),
+        lcpMs: summarise(lh.map((r) => tenth(r.lcpMs))),
+        fcpMs: summarise(lh.map((r) => tenth(r.fcpMs))),
+        tbtMs: summarise(lh.map((r) => tenth(r.tbtMs))),
+        errors: lh.map((r) => r.runtimeError).filter(Boolean),
+      },
+      errors: [...new Set(runs.flatMap((r) => r.errors))],
+    };
+  };
+
+  const road = roadSteps.map((s, i) => {
+    const tries = walks.map((w) => w.steps[i]);
+    const ok = tries.filter((t) => t.status === 'ok');
+    const failed = tries.find((t) => t.status !== 'ok' && !t.skipped);
+    return {
+      step: s.step,
+      from: s.from,
+      text: s.text,
+      to: s.to,
+      ms: summarise(ok.map((t) => tenth(t.ms))),
+      committedMs: summarise(ok.map((t) => tenth(t.committedMs))),
+      deepLinked: tries.some((t) => t.deepLinked),
+      reason: ok.length ? null : (failed?.reason ?? 'not measured'),
+      detail: failed?.detail ?? null,
+      paths: [...new Set(ok.map((t) => t.path))],
+    };
+  });
+
+  const okDrags = drags.filter((d) => d.status === 'ok');
+  const okHeaps = heaps.filter((h) => h.status === 'ok');
+  const heapFigure = (key) => summarise(okHeaps.map((h) => h[key].heap));
+  const nodesFigure = (key) => summarise(okHeaps.map((h) => h[key].nodes));
+
+  return {
+    date: new Date().toISOString(),
+    settings: {
+      runs: RUNS,
+      lighthouseRuns: opt['no-lighthouse'] ? 0 : LH_RUNS,
+      cpuSlowdown: CPU_SLOWDOWN,
+      viewport: PHONE,
+      served: opt['no-gzip'] ? 'uncompressed' : `gzip level ${GZIP_LEVEL}`,
+      pushes: PUSHES,
+      firstScreenText: { vendora: VENDORA_TEXT, blank: BLANK_TEXT },
+    },
+    vendora: app('vendora'),
+    blank: app('blank'),
+    road,
+    pagerDrag: {
+      renders: summarise(okDrags.map((d) => d.renders)),
+      how: okDrags[0]?.how ?? null,
+      reason: okDrags.length ? null : (drags[0]?.reason ?? 'pager did not move'),
+      allRenders: okDrags[0]?.allRenders ?? {},
+    },
+    heap: {
+      pushes: okHeaps[0]?.pushes ?? null,
+      reason: okHeaps.length ? null : (heaps[0]?.reason ?? 'not measured'),
+      backs: okHeaps[0]?.backs ?? null,
+      coldBytes: heapFigure('cold'),
+      startBytes: heapFigure('start'),
+      pushedBytes: heapFigure('pushed'),
+      backBytes: heapFigure('back'),
+      startNodes: nodesFigure('start'),
+      pushedNodes: nodesFigure('pushed'),
+      backNodes: nodesFigure('back'),
+      endPath: okHeaps[0]?.path ?? null,
+      seconds: okHeaps[0]?.seconds ?? null,
+    },
+    roadErrors: [...new Set(walks.flatMap((w) => w.errors))],
+    otherErrors: [...new Set([...drags, ...heaps].flatMap((r) => r.errors ?? []))],
+  };
+}
+
+main()
+  .catch((e) => {
+    console.error(e);
+    process.exitCode = 1;
+  })
+  .finally(async () => {
+    for (const done of cleanups) await done().catch(() => {});
+    if (!opt.keep) rmSync(tmp, { recursive: true, force: true });
+    else log(`kept ${tmp}`);
+  });
