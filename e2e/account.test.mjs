@@ -200,6 +200,23 @@ describe('payment methods', () => {
     assert.equal(await cvcField.inputValue(), '');
     assertClean();
   });
+
+  it('goes back to whichever page opened it: checkout or the Profile tab', async () => {
+    const { page, assertClean } = await app.open('/Checkout');
+    await tap(page, 'Choose Payment Method');
+    await atPath(page, '/PaymentMethods');
+    await tap(page, 'Back');
+    await atPath(page, '/Checkout');
+    await seeText(page, 'Choose Payment Method');
+
+    const profile = await openProfile();
+    await tap(profile.page, 'Payment Methods');
+    await atPath(profile.page, '/PaymentMethods');
+    await tap(profile.page, 'Back');
+    await atPath(profile.page, '/Profile');
+    assertClean();
+    profile.assertClean();
+  });
 });
 
 describe('settings pages', () => {
