@@ -32,23 +32,30 @@ export function ChipRow({ items, selected, onSelect, form, kind = 'text', label 
           if (!on) onSelect(i);
         }}
         style={[
-          styles.chip,
-          kind === 'size' && styles.sizeChip,
-          on ? styles.on : form === 'scrolling' ? styles.offScrolling : styles.offWrapping,
+          styles.tap,
+          form === 'wrapping' && styles.tapWrapping,
           form === 'scrolling' && last && styles.trailing,
         ]}
       >
-        {kind === 'rating' && (
-          <Icon
-            set="AntDesign"
-            name={on ? 'star' : 'staro'}
-            size={14}
-            color={on ? Palette.white : Palette.g50}
-          />
-        )}
-        <Text style={[styles.text, on ? styles.textOn : styles.textOff]} numberOfLines={1}>
-          {text}
-        </Text>
+        <View
+          style={[
+            styles.chip,
+            kind === 'size' && styles.sizeChip,
+            on ? styles.on : form === 'scrolling' ? styles.offScrolling : styles.offWrapping,
+          ]}
+        >
+          {kind === 'rating' && (
+            <Icon
+              set="AntDesign"
+              name={on ? 'star' : 'staro'}
+              size={14}
+              color={on ? Palette.white : Palette.g50}
+            />
+          )}
+          <Text style={[styles.text, on ? styles.textOn : styles.textOff]} numberOfLines={1}>
+            {text}
+          </Text>
+        </View>
       </Pressable>
     );
   });
@@ -74,6 +81,10 @@ export function ChipRow({ items, selected, onSelect, form, kind = 'text', label 
 }
 
 const styles = StyleSheet.create({
+  // The tap area is 44 high around the drawn chip; in wrapping rows it reaches into the gaps
+  // between rows, so the rows keep their drawn spacing.
+  tap: { minHeight: 44, justifyContent: 'center' },
+  tapWrapping: { marginVertical: -4 },
   line: { flexDirection: 'row', gap: 12 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   chip: {

@@ -22,9 +22,11 @@ export function ColourSwatchRow({ selected, onSelect }: ColourSwatchRowProps) {
           aria-checked={i === selected}
           aria-label={swatchNames[i]}
           onPress={() => onSelect(i)}
-          style={[styles.frame, i === selected && styles.frameOn]}
+          style={styles.tap}
         >
-          <View style={[styles.swatch, { backgroundColor: colour }]} />
+          <View style={[styles.frame, i === selected && styles.frameOn]}>
+            <View style={[styles.swatch, { backgroundColor: colour }]} />
+          </View>
         </Pressable>
       ))}
     </View>
@@ -33,6 +35,8 @@ export function ColourSwatchRow({ selected, onSelect }: ColourSwatchRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // 44 high around the 38-high frame, without moving what is drawn.
+  tap: { minHeight: 44, justifyContent: 'center', marginVertical: -3 },
   frame: { padding: 2, borderWidth: 1, borderColor: 'transparent', borderRadius: 8 },
   frameOn: { borderColor: Palette.g60 },
   swatch: { width: 48, height: 32, borderRadius: 6 },
