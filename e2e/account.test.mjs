@@ -62,7 +62,13 @@ describe('Profile tab', () => {
   });
 
   it('ends the logout road on the sign-in page, with the tab beneath and its dialog closed', async () => {
-    const { page, assertClean } = await openProfile();
+    // Reached as a shopper does: signed in, then the Profile tab of the bar.
+    const { page, assertClean } = await app.open('/SignInPage');
+    await tap(page, 'Sign In');
+    await atPath(page, '/Home');
+    await tap(page, 'Profile', 'tab');
+    await atPath(page, '/Profile');
+    await seeText(page, 'Milo Brandt');
     const dialog = () => visible(page.getByRole('dialog', { name: 'Logout' }));
 
     await tap(page, 'Logout');
