@@ -23,6 +23,11 @@ export const PALETTE_CONTRAST = [
   { fg: '#9d9d9d', bg: '#f6f6f6', where: 'secondary text on light fills (g40 on g20)' },
   { fg: '#4a4a4a', bg: '#f6f6f6', where: 'input placeholders (#4A4A4A on g20)' },
   { fg: '#ffffff', bg: '#9d9d9d', where: 'white on g40' },
+  {
+    fg: '#9d9d9d',
+    bg: '#f2f2f2',
+    where: "counts and struck prices (g40) on the navigator's own background of the grid screens",
+  },
 ];
 
 const hex = (c) => c?.toLowerCase();
