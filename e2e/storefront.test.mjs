@@ -32,18 +32,14 @@ async function onPath(page, path) {
   assert.equal(pathOf(page), path);
 }
 
-/** The product cards shown, in order. */
+/** The product cards shown, in order, by product name (a card is named by all it shows). */
 async function cards(page) {
   return page.evaluate(
-    (names) => {
-      const shown = [...document.querySelectorAll('[role="button"][aria-label]')].filter(
-        (el) =>
-          el.checkVisibility({ visibilityProperty: true }) &&
-          !el.closest('[aria-hidden="true"]') &&
-          names.includes(el.getAttribute('aria-label')),
-      );
-      return shown.map((el) => el.getAttribute('aria-label'));
-    },
+    (names) =>
+      [...document.querySelectorAll('[role="button"][aria-label]')]
+        .filter((el) => el.checkVisibility() && !el.closest('[aria-hidden="true"]'))
+        .map((el) => names.find((n) => el.getAttribute('aria-label').startsWith(`${n} `)))
+        .filter(Boolean),
     [...first6, 'Gaming Headphone'],
   );
 }
@@ -172,7 +168,7 @@ describe('product list', () => {
 describe('search', () => {
   it('keeps what is typed, and leads where its controls say', async () => {
     const { page, assertClean } = await app.open('/Home');
-    await tap(page, 'Search');
+    await tap(page, 'Search Here');
     await onPath(page, '/Search');
     const field = visible(page, 'input[aria-label="Search Here"]');
     // A click in the field focuses it and opens nothing.

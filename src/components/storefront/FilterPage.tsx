@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { filterBrandCategory, filterProductCategory } from '@/catalog';
-import { ButtonPair, ChipRow, ColourSwatchRow, Icon, ModalPage, Palette, ScreenFrame } from '@/kit';
+import { ButtonPair, ChipRow, ColourSwatchRow, Icon, ModalPage, Palette } from '@/kit';
 
 import { SectionHeading } from './SectionHeading';
 
@@ -71,84 +72,90 @@ function Section({ children }: { children: ReactNode }) {
 export function FilterPage({ visible, choices, onChoose, onClose }: FilterPageProps) {
   return (
     <ModalPage visible={visible} label="Filter" onClose={onClose}>
-      <ScreenFrame contentStyle={styles.content}>
-        <View style={styles.titleRow}>
-          <Text role="heading" style={styles.title}>
-            Filter
-          </Text>
-          <Pressable role="button" aria-label="Close" hitSlop={8} onPress={onClose}>
-            <Icon set="AntDesign" name="closecircleo" size={28} color={Palette.g60} />
-          </Pressable>
-        </View>
+      {/* Not a screen frame: the page lies over a screen that already has the main landmark. */}
+      <SafeAreaView style={styles.frame}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.titleRow}>
+            <Text role="heading" style={styles.title}>
+              Filter
+            </Text>
+            <Pressable role="button" aria-label="Close" onPress={onClose} style={styles.close}>
+              <Icon set="AntDesign" name="closecircleo" size={28} color={Palette.g60} />
+            </Pressable>
+          </View>
 
-        <Section>
-          <SectionHeading title="Categories" size={17} viewAll={{ of: 'categories' }} />
-          <ChipRow
-            form="wrapping"
-            label="Categories"
-            items={filterProductCategory}
-            selected={choices.category}
-            onSelect={(i) => onChoose('category', i)}
-          />
-        </Section>
-        <Section>
-          <SectionHeading title="Brand" size={17} />
-          <ChipRow
-            form="wrapping"
-            label="Brand"
-            items={filterBrandCategory}
-            selected={choices.brand}
-            onSelect={(i) => onChoose('brand', i)}
-          />
-        </Section>
-        <Section>
-          <SectionHeading title="Price" size={17} />
-          <ChipRow
-            form="wrapping"
-            label="Price"
-            items={priceRanges}
-            selected={choices.price}
-            onSelect={(i) => onChoose('price', i)}
-          />
-        </Section>
-        <Section>
-          <SectionHeading title="Rating" size={17} />
-          <ChipRow
-            form="wrapping"
-            kind="rating"
-            label="Rating"
-            items={ratings}
-            selected={choices.rating}
-            onSelect={(i) => onChoose('rating', i)}
-          />
-        </Section>
-        <Section>
-          <SectionHeading title="Size" size={17} />
-          <ChipRow
-            form="wrapping"
-            kind="size"
-            label="Size"
-            items={filterSizes}
-            selected={choices.size}
-            onSelect={(i) => onChoose('size', i)}
-          />
-        </Section>
-        <Section>
-          <SectionHeading title="Colors" size={17} />
-          <ColourSwatchRow selected={choices.colour} onSelect={(i) => onChoose('colour', i)} />
-        </Section>
+          <Section>
+            <SectionHeading title="Categories" size={17} viewAll={{ of: 'categories' }} />
+            <ChipRow
+              form="wrapping"
+              label="Categories"
+              items={filterProductCategory}
+              selected={choices.category}
+              onSelect={(i) => onChoose('category', i)}
+            />
+          </Section>
+          <Section>
+            <SectionHeading title="Brand" size={17} />
+            <ChipRow
+              form="wrapping"
+              label="Brand"
+              items={filterBrandCategory}
+              selected={choices.brand}
+              onSelect={(i) => onChoose('brand', i)}
+            />
+          </Section>
+          <Section>
+            <SectionHeading title="Price" size={17} />
+            <ChipRow
+              form="wrapping"
+              label="Price"
+              items={priceRanges}
+              selected={choices.price}
+              onSelect={(i) => onChoose('price', i)}
+            />
+          </Section>
+          <Section>
+            <SectionHeading title="Rating" size={17} />
+            <ChipRow
+              form="wrapping"
+              kind="rating"
+              label="Rating"
+              items={ratings}
+              selected={choices.rating}
+              onSelect={(i) => onChoose('rating', i)}
+            />
+          </Section>
+          <Section>
+            <SectionHeading title="Size" size={17} />
+            <ChipRow
+              form="wrapping"
+              kind="size"
+              label="Size"
+              items={filterSizes}
+              selected={choices.size}
+              onSelect={(i) => onChoose('size', i)}
+            />
+          </Section>
+          <Section>
+            <SectionHeading title="Colors" size={17} />
+            <ColourSwatchRow selected={choices.colour} onSelect={(i) => onChoose('colour', i)} />
+          </Section>
 
-        <View style={styles.buttons}>
-          <ButtonPair primary={{ title: 'Apply' }} outline={{ title: 'Reset' }} />
-        </View>
-      </ScreenFrame>
+          <View style={styles.buttons}>
+            <ButtonPair primary={{ title: 'Apply' }} outline={{ title: 'Reset' }} />
+          </View>
+        </ScrollView>
+      </SafeAreaView>
     </ModalPage>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 32, gap: 24 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // A 44 x 44 tap area around the glyph; the margin keeps the glyph on the page margin.
+  close: { width: 44, height: 44, margin: -8, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 26, fontWeight: '600', color: Palette.g60 },
   section: { gap: 14 },
   buttons: { marginTop: 8 },

@@ -41,6 +41,7 @@ export function OfferSliderCard() {
         offset.current = e.nativeEvent.contentOffset.x;
       }}
       style={styles.pager}
+      role="list"
       aria-label="Offers"
     >
       {offerSlider.map((slide) => (

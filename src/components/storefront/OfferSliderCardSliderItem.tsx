@@ -21,16 +21,18 @@ export function OfferSliderCardSliderItem({
   // The picture keeps its own size unless a narrow window leaves it less than half the box.
   const scale = Math.min(1, (0.45 * 0.9 * W) / img.width);
   return (
-    <View style={[styles.box, { width: 0.9 * W, margin: 0.05 * W }]}>
+    <View role="listitem" style={[styles.box, { width: 0.9 * W, margin: 0.05 * W }]}>
       <View style={styles.texts}>
         <Text style={styles.offer}>{offer}</Text>
         <Text style={styles.desc}>{offerDesc}</Text>
         <Pressable
           role="button"
           aria-label="Get Now"
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.buttonTap, pressed && styles.pressed]}
         >
-          <Text style={styles.buttonText}>Get Now</Text>
+          <View style={styles.button}>
+            <Text style={styles.buttonText}>Get Now</Text>
+          </View>
         </Pressable>
       </View>
       <Image
@@ -56,8 +58,9 @@ const styles = StyleSheet.create({
   texts: { flexShrink: 1, alignItems: 'flex-start' },
   offer: { fontSize: 30, fontWeight: '700', color: Palette.g60 },
   desc: { marginTop: 4, fontSize: 14, color: Palette.g50 },
+  // 44 high around the drawn button; the margin keeps the drawn spacing.
+  buttonTap: { minHeight: 44, justifyContent: 'center', marginTop: 10, marginBottom: -6 },
   button: {
-    marginTop: 16,
     paddingHorizontal: 18,
     paddingVertical: 8,
     borderRadius: 8,

@@ -35,15 +35,23 @@ export function ProductImagesSlider() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        role="list"
         aria-label="Product pictures"
+        // Nothing inside takes the focus, so the pager itself does, for paging by keyboard.
+        tabIndex={0}
       >
-        {productPages.map(({ id, img }) => {
+        {productPages.map(({ id, img }, i) => {
           // Drawn at its own size, scaled down only where the box is narrower than the picture.
           const scale = Math.min(1, box / img.width);
           return (
-            <View key={`key:${id}`} style={[styles.page, { width: box, margin: 0.05 * W }]}>
+            <View
+              key={`key:${id}`}
+              role="listitem"
+              style={[styles.page, { width: box, margin: 0.05 * W }]}
+            >
               <Image
                 source={img.source}
+                alt={`Picture ${i + 1} of ${productPages.length}`}
                 style={{ width: img.width * scale, height: img.height * scale }}
                 accessibilityIgnoresInvertColors
               />

@@ -4,7 +4,7 @@ import { pictures, productItems } from '@/catalog';
 import { Icon } from '@/kit';
 import { Navigator } from '@/navigation';
 
-import { ProductItem, type ProductItemProps } from './ProductItem';
+import { ProductItem, productCardLabel, type ProductItemProps } from './ProductItem';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/navigation', () => ({ Navigator: { push: jest.fn(), back: jest.fn() } }));
@@ -26,10 +26,13 @@ const heart = () =>
 beforeEach(() => jest.mocked(Navigator.push).mockClear());
 
 describe('ProductItem', () => {
-  it('prints the rating and sales texts as they stand', () => {
+  it('prints the rating and sales texts as they stand, and is named by what it shows', () => {
     render(<ProductItem {...watch} rating="4.80" noOfRating="011" noOfSold="1e3" />);
     expect(screen.getByText('4.80 (011)')).toBeTruthy();
     expect(screen.getByText('1e3 Sold')).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Blue Finger Watch 4.80 (011) 1e3 Sold $88.00 $80.00' }),
+    ).toBeTruthy();
   });
 
   it.each([
@@ -71,8 +74,8 @@ describe('ProductItem', () => {
         <ProductItem {...second} />
       </>,
     );
-    fireEvent.press(screen.getByRole('button', { name: first.name }));
-    fireEvent.press(screen.getByRole('button', { name: second.name }));
+    fireEvent.press(screen.getByRole('button', { name: productCardLabel(first) }));
+    fireEvent.press(screen.getByRole('button', { name: productCardLabel(second) }));
     expect(jest.mocked(Navigator.push).mock.calls).toEqual([
       ['/ProductDetails'],
       ['/ProductDetails'],

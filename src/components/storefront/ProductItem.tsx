@@ -9,6 +9,10 @@ export type ProductItemProps = Omit<Product, 'id'> & {
   isFavourite?: boolean;
 };
 
+/** What the card shows, in reading order: screen readers hear exactly the visible text. */
+export const productCardLabel = (p: Omit<ProductItemProps, 'isFavourite' | 'productImg'>) =>
+  `${p.name} ${p.rating} (${p.noOfRating}) ${p.noOfSold} Sold $${p.price}.00 $${p.discountedPrice}.00`;
+
 /**
  * One tile of a product grid. The figures are the catalog's texts, printed as they stand. The
  * whole tile opens the details page; the heart is only a picture.
@@ -26,7 +30,7 @@ export function ProductItem({
   return (
     <Pressable
       role="button"
-      aria-label={name}
+      aria-label={productCardLabel({ name, rating, noOfRating, noOfSold, price, discountedPrice })}
       onPress={() => Navigator.push('/ProductDetails')}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -68,20 +72,25 @@ export function ProductItem({
 }
 
 const styles = StyleSheet.create({
-  card: { width: '48%' },
+  card: {
+    width: '48%',
+    padding: 8,
+    paddingBottom: 12,
+    borderRadius: 14,
+    backgroundColor: Palette.white,
+  },
   pressed: { opacity: 0.7 },
   pictureBox: {
-    borderRadius: 12,
+    borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: Palette.white,
-    borderWidth: 1,
-    borderColor: Palette.g20,
+    backgroundColor: Palette.g20,
   },
   picture: { width: '100%', height: '100%' },
   badge: {
     position: 'absolute',
     top: 28,
     right: 12,
+    zIndex: 1,
     width: 28,
     height: 28,
     borderRadius: 14,
@@ -91,11 +100,11 @@ const styles = StyleSheet.create({
     // g60 at a low opacity: a faint lift off light pictures.
     boxShadow: '0px 1px 4px rgba(63, 63, 63, 0.16)',
   },
-  name: { marginTop: 10, fontSize: 15, fontWeight: '600', color: Palette.g60 },
-  stats: { flexDirection: 'row', alignItems: 'center', marginTop: 2, height: 24 },
+  name: { marginTop: 10, marginHorizontal: 2, fontSize: 15, fontWeight: '600', color: Palette.g60 },
+  stats: { flexDirection: 'row', alignItems: 'center', marginTop: 2, height: 24, marginLeft: 2 },
   figure: { marginLeft: 4, fontSize: 13, fontWeight: '600', color: Palette.g60 },
   soft: { fontWeight: '400', color: Palette.g40 },
-  prices: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
+  prices: { flexDirection: 'row', alignItems: 'baseline', gap: 8, marginLeft: 2 },
   price: { fontSize: 15, fontWeight: '600', color: Palette.g60 },
   discounted: { fontSize: 13, color: Palette.g40, textDecorationLine: 'line-through' },
 });

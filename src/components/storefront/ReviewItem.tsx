@@ -47,8 +47,8 @@ export function ReviewItem({
             role="button"
             aria-label={`Review menu of ${name}`}
             aria-expanded={menuOpen}
-            hitSlop={8}
             onPress={() => setMenuOpen((open) => !open)}
+            style={styles.menuTap}
           >
             <Icon set="MaterialCommunityIcons" name="dots-vertical" size={20} color={Palette.g60} />
           </Pressable>
@@ -113,6 +113,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     justifyContent: 'space-between',
   },
+  // A 44 x 44 tap area around the 20-unit glyph; the margin keeps the glyph where it is drawn.
+  menuTap: { width: 44, height: 44, margin: -12, alignItems: 'center', justifyContent: 'center' },
   person: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   name: { fontSize: 14, fontWeight: '600', color: Palette.g60 },
   time: { marginTop: 2, fontSize: 12, fontWeight: '600', color: Palette.g40 },

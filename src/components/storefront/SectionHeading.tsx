@@ -21,9 +21,8 @@ export function SectionHeading({ title, size = 18, viewAll }: SectionHeadingProp
         <Pressable
           role="button"
           aria-label={`View All ${viewAll.of}`}
-          hitSlop={8}
           onPress={viewAll.onPress}
-          style={({ pressed }) => pressed && styles.pressed}
+          style={({ pressed }) => [styles.tap, pressed && styles.pressed]}
         >
           <Text style={styles.viewAll}>View All</Text>
         </Pressable>
@@ -37,4 +36,16 @@ const styles = StyleSheet.create({
   title: { fontWeight: '600', color: Palette.g60 },
   viewAll: { fontSize: 13, fontWeight: '600', color: Palette.g60 },
   pressed: { opacity: 0.6 },
+  // A 44 x 44 tap area around the small text; the margins keep the row as tall as the title and
+  // the text on the page margin.
+  tap: {
+    minHeight: 44,
+    minWidth: 44,
+    marginVertical: -12,
+    marginRight: -8,
+    paddingLeft: 8,
+    paddingRight: 8,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
 });

@@ -28,6 +28,7 @@ export function SortSheet({ visible, selected, onSelect, onClose }: SortSheetPro
       title="Sort"
       grabBar
       onClose={onClose}
+      closeSize={28}
       actions={<PrimaryButton title="Save" onPress={onClose} />}
     >
       <View role="radiogroup" aria-label="Sort by" style={styles.options}>
@@ -55,7 +56,7 @@ export function SortSheet({ visible, selected, onSelect, onClose }: SortSheetPro
 }
 
 const styles = StyleSheet.create({
-  options: { gap: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  options: { gap: 2 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
   text: { fontSize: 15, color: Palette.g50 },
 });

@@ -5,7 +5,7 @@ import { Icon, Palette } from '@/kit';
 /** One cell of the details page's voucher strip. Every cell shows the same fixed deal. */
 export function VoucherCell() {
   return (
-    <View style={styles.cell}>
+    <View role="listitem" style={styles.cell}>
       <View style={styles.titleRow}>
         <Icon
           set="MaterialCommunityIcons"

@@ -13,11 +13,9 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('@/navigation', () => ({ Navigator: { push: jest.fn(), back: jest.fn() } }));
 
 const names = productItems.map((p) => p.name);
+/** The names on the product cards, in the order shown. */
 const grid = () =>
-  screen
-    .getAllByRole('button')
-    .map((b) => b.props.accessibilityLabel)
-    .filter((label) => names.includes(label));
+  screen.getAllByText(new RegExp(`^(${names.join('|')})$`)).map((t) => t.props.children);
 
 /**
  * The checked option of each radio group, by the group's label. The screen's own category chips

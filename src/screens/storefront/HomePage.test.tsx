@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { productItems } from '@/catalog';
+import { Icon, Palette } from '@/kit';
 import { Navigator } from '@/navigation';
 
 import { HomePage } from './HomePage';
@@ -16,9 +17,10 @@ jest.mock('@/navigation', () => ({ Navigator: { push: jest.fn(), back: jest.fn()
 const push = jest.mocked(Navigator.push);
 const W = 750; // jest's window width
 
-const cards = () =>
-  screen.getAllByRole('button', { name: /./ }).map((b) => b.props.accessibilityLabel);
 const names = productItems.map((p) => p.name);
+/** The names on the product cards, in the order shown. */
+const shown = () =>
+  screen.getAllByText(new RegExp(`^(${names.join('|')})$`)).map((t) => t.props.children);
 /** Width and margin of the box around each offer line. */
 const offerBoxes = () =>
   screen.getAllByText(/% Offer$/).map((t) => {
@@ -34,7 +36,6 @@ describe('HomePage', () => {
   it('shows the first six products whatever chip is chosen', () => {
     render(<HomePage />);
     expect(screen.getByRole('radio', { name: 'All' })).toBeChecked();
-    const shown = () => cards().filter((c) => names.includes(c));
     expect(shown()).toEqual(names.slice(0, 6));
     fireEvent.press(screen.getByRole('radio', { name: 'Watch' }));
     expect(screen.getByRole('radio', { name: 'Watch' })).toBeChecked();
@@ -46,7 +47,11 @@ describe('HomePage', () => {
   it('leads to the search page and the product list; the rest does nothing', () => {
     render(<HomePage />);
     fireEvent.press(screen.getByText('Search Here'));
-    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    // The filled box at the right is part of the same tap area.
+    const filledBox = screen
+      .UNSAFE_getAllByType(Icon)
+      .find((i) => i.props.name === 'search1' && i.props.color === Palette.white)!;
+    fireEvent.press(filledBox);
     fireEvent.press(screen.getByText('View All'));
     expect(push.mock.calls).toEqual([['/Search'], ['/Search'], ['/AllProducts']]);
     push.mockClear();

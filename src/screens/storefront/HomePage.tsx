@@ -32,7 +32,7 @@ export function HomePage() {
 
       <Pressable
         role="button"
-        aria-label="Search"
+        aria-label="Search Here"
         onPress={() => Navigator.push('/Search')}
         style={({ pressed }) => [styles.padded, pressed && styles.pressed]}
       >

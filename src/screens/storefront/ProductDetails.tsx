@@ -78,16 +78,17 @@ export function ProductDetails() {
               role="checkbox"
               aria-checked={favourite}
               aria-label="Favourite"
-              hitSlop={8}
               onPress={() => setFavourite((f) => !f)}
-              style={styles.heart}
+              style={styles.heartTap}
             >
-              <Icon
-                set="AntDesign"
-                name={favourite ? 'heart' : 'hearto'}
-                size={16}
-                color={Palette.g60}
-              />
+              <View style={styles.heart}>
+                <Icon
+                  set="AntDesign"
+                  name={favourite ? 'heart' : 'hearto'}
+                  size={16}
+                  color={Palette.g60}
+                />
+              </View>
             </Pressable>
           </View>
 
@@ -104,6 +105,10 @@ export function ProductDetails() {
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
+            role="list"
+            aria-label="Vouchers"
+            // The cells take no focus, so the strip does, for scrolling by keyboard.
+            tabIndex={0}
             contentContainerStyle={styles.vouchers}
             style={styles.voucherStrip}
           >
@@ -182,6 +187,8 @@ const styles = StyleSheet.create({
   figure: { fontSize: 14, fontWeight: '600', color: Palette.g60 },
   soft: { fontWeight: '400', color: Palette.g40 },
   statDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Palette.g60 },
+  // 44 x 44 around the 32-unit circle, which stays where it is drawn.
+  heartTap: { width: 44, height: 44, margin: -6, alignItems: 'center', justifyContent: 'center' },
   heart: {
     width: 32,
     height: 32,
@@ -196,7 +203,8 @@ const styles = StyleSheet.create({
   oldPrice: {
     fontSize: 20,
     fontWeight: '600',
-    color: Palette.g30,
+    // g40, the palette's colour for struck-through prices: g30 on white is too faint to read.
+    color: Palette.g40,
     textDecorationLine: 'line-through',
   },
   voucherStrip: { marginHorizontal: -20 },

@@ -34,10 +34,12 @@ function FixedChips({ items, star }: { items: readonly string[]; star?: boolean 
           key={`key${i}`}
           role="button"
           aria-label={text}
-          style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.chipTap, pressed && styles.pressed]}
         >
-          {star && <Icon set="AntDesign" name="star" size={16} color={Palette.g50} />}
-          <Text style={styles.chipText}>{text}</Text>
+          <View style={styles.chip}>
+            {star && <Icon set="AntDesign" name="star" size={16} color={Palette.g50} />}
+            <Text style={styles.chipText}>{text}</Text>
+          </View>
         </Pressable>
       ))}
     </ScrollView>
@@ -64,7 +66,6 @@ export function RatingReviews() {
           role="button"
           aria-label="Short By"
           aria-expanded={sortOpen}
-          hitSlop={6}
           onPress={() => setSortOpen((open) => !open)}
           style={styles.sortButton}
         >
@@ -97,7 +98,9 @@ export function RatingReviews() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   padded: { paddingHorizontal: 20 },
-  chips: { gap: 12, marginTop: 16, paddingLeft: 20 },
+  // Each chip's tap area is 44 high around the drawn chip, reaching into the gap between rows.
+  chips: { gap: 4, marginTop: 10, paddingLeft: 20 },
+  chipTap: { minHeight: 44, justifyContent: 'center' },
   chipLine: { gap: 12, paddingRight: 20 },
   chip: {
     flexDirection: 'row',
@@ -119,7 +122,14 @@ const styles = StyleSheet.create({
     gap: 8,
     marginTop: 20,
   },
-  sortButton: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // 44 high; the negative margin keeps the row as tall as its text.
+  sortButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minHeight: 44,
+    marginVertical: -10,
+  },
   sortText: { fontSize: 15, fontWeight: '500', color: Palette.g50 },
   menu: {
     position: 'absolute',

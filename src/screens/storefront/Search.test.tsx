@@ -17,10 +17,7 @@ const field = () => screen.getByLabelText('Search Here');
 /** What the page lists under the field: the popular searches and the two deals. */
 const listed = () => [
   ...popularSearches.map((s) => screen.getByText(s).props.children),
-  ...screen
-    .getAllByRole('button')
-    .map((b) => b.props.accessibilityLabel)
-    .filter((l) => ['Daily Cream', 'Womens Perfume', 'Blue Finger Watch'].includes(l)),
+  ...screen.getAllByText(/^(Daily Cream|Womens Perfume)$/).map((t) => t.props.children),
 ];
 
 beforeEach(() => push.mockClear());

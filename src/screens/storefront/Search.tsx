@@ -44,9 +44,8 @@ export function Search() {
           <Pressable
             role="button"
             aria-label="Search with camera"
-            hitSlop={10}
             onPress={() => Navigator.push('/CameraViewPage')}
-            style={({ pressed }) => pressed && styles.pressed}
+            style={({ pressed }) => [styles.camera, pressed && styles.pressed]}
           >
             <Icon set="Feather" name="camera" size={16} color={Palette.g50} />
           </Pressable>
@@ -93,6 +92,8 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   pressed: { opacity: 0.6 },
+  // A 44 x 44 tap area around the 16-unit glyph, drawn where the glyph alone would be.
+  camera: { width: 44, height: 44, margin: -14, alignItems: 'center', justifyContent: 'center' },
   section: { paddingHorizontal: 20, marginTop: 24, marginBottom: 4, gap: 12 },
   dealsHeading: { marginBottom: 16 },
   heading: { fontSize: 18, fontWeight: '600', color: Palette.g60 },

@@ -24,10 +24,7 @@ describe('WishList', () => {
   it('holds the first six products, all with filled hearts, whatever chip is chosen', () => {
     render(<WishList />);
     const grid = () =>
-      screen
-        .getAllByRole('button')
-        .map((b) => b.props.accessibilityLabel)
-        .filter((label) => names.includes(label));
+      screen.getAllByText(new RegExp(`^(${names.join('|')})$`)).map((t) => t.props.children);
     expect(grid()).toEqual(names.slice(0, 6));
     expect(hearts()).toEqual(Array(6).fill('heart'));
     fireEvent.press(screen.getByRole('radio', { name: 'Bags' }));
