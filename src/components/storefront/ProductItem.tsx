@@ -72,19 +72,18 @@ export function ProductItem({
 }
 
 const styles = StyleSheet.create({
+  // White under the texts: the grids sit on the navigator's light grey, on which the g40 figures
+  // would be too faint.
   card: {
     width: '48%',
-    padding: 8,
     paddingBottom: 12,
-    borderRadius: 14,
+    borderRadius: 12,
+    overflow: 'hidden',
     backgroundColor: Palette.white,
   },
   pressed: { opacity: 0.7 },
-  pictureBox: {
-    borderRadius: 10,
-    overflow: 'hidden',
-    backgroundColor: Palette.g20,
-  },
+  // The card's full width; the card's own corners round and clip it.
+  pictureBox: { overflow: 'hidden', backgroundColor: Palette.g20 },
   picture: { width: '100%', height: '100%' },
   badge: {
     position: 'absolute',
@@ -100,11 +99,17 @@ const styles = StyleSheet.create({
     // g60 at a low opacity: a faint lift off light pictures.
     boxShadow: '0px 1px 4px rgba(63, 63, 63, 0.16)',
   },
-  name: { marginTop: 10, marginHorizontal: 2, fontSize: 15, fontWeight: '600', color: Palette.g60 },
-  stats: { flexDirection: 'row', alignItems: 'center', marginTop: 2, height: 24, marginLeft: 2 },
+  name: {
+    marginTop: 10,
+    marginHorizontal: 10,
+    fontSize: 15,
+    fontWeight: '600',
+    color: Palette.g60,
+  },
+  stats: { flexDirection: 'row', alignItems: 'center', marginTop: 2, height: 24, marginLeft: 10 },
   figure: { marginLeft: 4, fontSize: 13, fontWeight: '600', color: Palette.g60 },
   soft: { fontWeight: '400', color: Palette.g40 },
-  prices: { flexDirection: 'row', alignItems: 'baseline', gap: 8, marginLeft: 2 },
+  prices: { flexDirection: 'row', alignItems: 'baseline', gap: 8, marginHorizontal: 10 },
   price: { fontSize: 15, fontWeight: '600', color: Palette.g60 },
   discounted: { fontSize: 13, color: Palette.g40, textDecorationLine: 'line-through' },
 });
