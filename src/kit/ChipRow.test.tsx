@@ -4,8 +4,6 @@ import { useState } from 'react';
 import { ChipRow, type ChipRowProps } from './ChipRow';
 import { ColourSwatchRow } from './ColourSwatchRow';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function Row(props: Omit<ChipRowProps, 'selected' | 'onSelect'>) {
   const [selected, setSelected] = useState(0);
   return <ChipRow {...props} selected={selected} onSelect={setSelected} />;

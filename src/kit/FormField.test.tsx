@@ -4,7 +4,6 @@ import * as ReactNative from 'react-native';
 import { FormField, hasRevealToggle, isMaskedTitle } from './FormField';
 
 // Icon fonts count as loaded, so that no font load settles after a test has ended.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 describe('masking and reveal rules', () => {
   it.each([

@@ -4,7 +4,6 @@ import { Navigator } from '@/navigation';
 
 import { PageHeader } from './PageHeader';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/navigation', () => ({ Navigator: { push: jest.fn(), back: jest.fn() } }));
 
 describe('PageHeader', () => {

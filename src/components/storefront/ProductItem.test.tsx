@@ -6,7 +6,6 @@ import { Navigator } from '@/navigation';
 
 import { ProductItem, productCardLabel, type ProductItemProps } from './ProductItem';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/navigation', () => ({ Navigator: { push: jest.fn(), back: jest.fn() } }));
 
 const watch: ProductItemProps = {

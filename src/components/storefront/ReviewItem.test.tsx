@@ -6,8 +6,6 @@ import { Icon } from '@/kit';
 
 import { ReviewItem } from './ReviewItem';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const review = (over: Partial<ProductReview>): Omit<ProductReview, 'id'> => ({
   name: 'Ada',
   userImg: pictures.reviewer1,

@@ -5,8 +5,6 @@ import { Icon } from '@/kit';
 
 import { TabIcon, type TabIconName } from './TabIcon';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 /** The 8-unit circle that marks the focused cell. */
 const focusDots = () =>
   screen.UNSAFE_queryAllByType(View).filter((v) => {

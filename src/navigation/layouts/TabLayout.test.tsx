@@ -3,8 +3,6 @@ import { join } from 'node:path';
 
 import { Navigator } from '../Navigator';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const appDir = join(__dirname, '..', '..', '..', 'app');
 
 type State = { index: number; routes: { name: string; state?: State }[] };
