@@ -3,6 +3,7 @@ import { after, before, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
 import { runMonkey } from './monkey.mjs';
+import { walkPurchaseRoad } from './road.mjs';
 
 const seed = Number(process.env.MONKEY_SEED ?? Date.now() % 2 ** 31);
 const count = Number(process.env.MONKEY_ACTIONS ?? 300);
@@ -22,4 +23,8 @@ it(`survives ${count} random actions (seed ${seed})`, { timeout: 900_000 }, asyn
     `seed ${seed}, after ${result.actions.length} actions:\n` +
       `${result.problems.join('\n')}\nlast actions:\n${result.actions.slice(-15).join('\n')}`,
   );
+  // Whatever the monkey left behind, a fresh start still buys.
+  await session.page.goto(app.url + '/');
+  await walkPurchaseRoad(session.page);
+  session.assertClean();
 });
