@@ -27,6 +27,16 @@ const files = {
     null,
     2,
   ),
+  // A Metro cache of its own: the shared one keys expo-router's route context by file alone, so a
+  // blank app built in an earlier temporary folder would be served that folder's (gone) routes.
+  'metro.config.js': `const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
+module.exports = config;
+`,
   'app/_layout.js': `import { Stack } from 'expo-router';
 
 export default function RootLayout() {

@@ -67,6 +67,21 @@ export async function firstScreen(browser, url, text) {
  */
 export const roadSteps = [
   {
+    step: 'Get Started',
+    from: '/',
+    // The pager's button turns into "Get Started" on the last page: page there with "Next".
+    async prepare(page) {
+      const start = visibleFirst(page.getByRole('button', { name: 'Get Started', exact: true }));
+      for (let i = 0; i < 3 && !(await start.isVisible()); i++) {
+        await visibleFirst(page.getByRole('button', { name: 'Next', exact: true })).click();
+        await start.waitFor({ state: 'visible', timeout: i < 1 ? 1500 : 8000 }).catch(() => {});
+      }
+    },
+    control: (page) => page.getByRole('button', { name: 'Get Started', exact: true }),
+    text: 'Forget password?',
+    to: '/SignInPage',
+  },
+  {
     step: 'sign in',
     from: '/SignInPage',
     control: (page) => page.getByRole('button', { name: 'Sign In', exact: true }),
@@ -107,6 +122,7 @@ const visibleFirst = (locator) => locator.locator('visible=true').first();
 
 /** Taps one step's control and times the tap to the next screen's text painted. */
 async function walkStep(page, s) {
+  await s.prepare?.(page).catch(() => {});
   const control = visibleFirst(s.control(page));
   try {
     await control.waitFor({ state: 'visible', timeout: 5000 });
@@ -140,19 +156,23 @@ export async function road(browser, url, skip = new Set()) {
   const { context, page, net, errors } = await openPage(browser, { throttle: true });
   const results = [];
   try {
+    // The walk starts on the first step's screen; every other deep link marks a gap in the road.
     let walkedTo = null;
+    let first = true;
     for (const s of roadSteps) {
       if (skip.has(s.step)) {
         results.push({ step: s.step, status: 'missing', skipped: true });
         walkedTo = null;
+        first = false;
         continue;
       }
       let deepLinked = false;
       if (walkedTo !== s.from) {
         await page.goto(url + s.from);
         await net.quiet(300, 10000);
-        deepLinked = true;
+        deepLinked = !first;
       }
+      first = false;
       const r = await walkStep(page, s);
       results.push({ step: s.step, deepLinked, ...r });
       if (r.status === 'ok' && r.path === s.to) {

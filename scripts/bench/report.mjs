@@ -127,6 +127,7 @@ export function toMarkdown(r) {
   const errors = [...r.vendora.errors, ...r.roadErrors, ...r.otherErrors];
   if (errors.length)
     notes.push(`Vendora logged ${errors.length} distinct errors; see latest.json.`);
+  if (r.blank.errors.length) notes.push(`The blank app logged: ${r.blank.errors.join('; ')}.`);
   if (notes.length) lines.push(...notes.map((n) => `- ${n}`), '');
   return lines.join('\n');
 }

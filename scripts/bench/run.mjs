@@ -2,7 +2,7 @@
 // Builds both web exports, serves them on 127.0.0.1, measures each in Chromium several times and
 // writes bench/latest.json and bench/latest.md. See bench/README.md for what each figure means.
 //
-//   node scripts/bench/run.mjs [--runs 5] [--lighthouse-runs 3] [--heap-runs 1] [--pushes 100]
+//   node scripts/bench/run.mjs [--runs 5] [--lighthouse-runs 5] [--heap-runs 1] [--pushes 100]
 //                              [--out bench] [--vendora-dist DIR] [--blank-dist DIR]
 //                              [--no-lighthouse] [--no-gzip] [--keep]
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -29,7 +29,7 @@ const VENDORA_TEXT = 'Discover new and trendy product';
 const { values: opt } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
-    'lighthouse-runs': { type: 'string', default: '3' },
+    'lighthouse-runs': { type: 'string', default: '5' },
     'heap-runs': { type: 'string', default: '1' },
     pushes: { type: 'string', default: '100' },
     out: { type: 'string', default: join(ROOT, 'bench') },
