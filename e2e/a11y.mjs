@@ -14,20 +14,17 @@ export const INTERACTIVE =
  * the README lists them. A node is excused only when its colours match one of these exactly.
  */
 export const PALETTE_CONTRAST = [
-  { fg: '#696969', bg: '#d9d9d9', where: 'unselected scrolling chips (g50 on g30)' },
+  {
+    fg: '#696969',
+    bg: '#d9d9d9',
+    where: 'unselected scrolling chips, the offer line (g50 on g30)',
+  },
   {
     fg: '#9d9d9d',
     bg: '#ffffff',
-    where: 'secondary text: struck-through prices, counts (g40 on white)',
+    where: 'struck-through prices and counts on cards (g40 on white)',
   },
-  { fg: '#9d9d9d', bg: '#f6f6f6', where: 'secondary text on light fills (g40 on g20)' },
-  { fg: '#4a4a4a', bg: '#f6f6f6', where: 'input placeholders (#4A4A4A on g20)' },
-  { fg: '#ffffff', bg: '#9d9d9d', where: 'white on g40' },
-  {
-    fg: '#9d9d9d',
-    bg: '#f2f2f2',
-    where: "counts and struck prices (g40) on the navigator's own background of the grid screens",
-  },
+  { fg: '#9d9d9d', bg: '#f6f6f6', where: 'struck-through prices on light fills (g40 on g20)' },
 ];
 
 const hex = (c) => c?.toLowerCase();
