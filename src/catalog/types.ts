@@ -1,18 +1,11 @@
+import type { IconSet } from '@/kit/Icon';
+
 import type { ImageAsset } from './pictures';
 
 export type { ImageAsset };
 
-export type IconSet =
-  | 'AntDesign'
-  | 'Entypo'
-  | 'Feather'
-  | 'FontAwesome'
-  | 'FontAwesome5'
-  | 'FontAwesome6'
-  | 'Ionicons'
-  | 'MaterialCommunityIcons'
-  | 'MaterialIcons'
-  | 'Octicons';
+// The ten icon families are the kit's: a glyph here is drawn by its Icon.
+export type { IconSet };
 
 /** A glyph of a named icon set; drawn in the default text colour when no colour is given. */
 export type IconRef = { set: IconSet; name: string; size: number; color?: string };
