@@ -5,6 +5,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1
+# Where the exports go (CHECK_OUT lets two checks run side by side without sharing a folder).
+out="${CHECK_OUT:-.}"
 
 step() { printf '\n== %s\n' "$*"; }
 
@@ -16,10 +18,10 @@ npx prettier --check . >/dev/null
 step 'unit and screen tests'
 npx jest --ci
 step 'native bundles'
-npx expo export -p ios --output-dir build/ios >/dev/null
-npx expo export -p android --output-dir build/android >/dev/null
+npx expo export -p ios --output-dir "$out/build/ios" >/dev/null
+npx expo export -p android --output-dir "$out/build/android" >/dev/null
 echo 'native bundles: ok'
 step 'web export'
-node scripts/export-web.mjs
+node scripts/export-web.mjs "$out/dist"
 step 'browser tests'
-node --test --test-concurrency=4 e2e/
+VENDORA_DIST="$out/dist" node --test --test-concurrency=4 e2e/
