@@ -1,12 +1,12 @@
 // The short table of a bench run (bench/latest.md), made from what run.mjs collected.
 import { formatBytes, formatRatio, formatStat, markdownTable, ratio } from './figures.cjs';
 
-const side = (results, pick, unit) => {
+const side = (results, pick, unit, reason) => {
   const v = pick(results.vendora);
   const b = pick(results.blank);
   return {
-    vendora: formatStat(v, unit),
-    blank: formatStat(b, unit),
+    vendora: formatStat(v, unit, reason),
+    blank: formatStat(b, unit, reason),
     ratio: formatRatio(ratio(v?.median, b?.median)),
   };
 };
@@ -31,7 +31,7 @@ export function tableRows(r) {
     },
     {
       figure: `First screen text painted, ${slow}`,
-      ...side(r, (a) => a.firstScreen.paintMs, 'ms'),
+      ...side(r, (a) => a.firstScreen.paintMs, 'ms', 'text not painted'),
     },
   ];
   if (r.settings.lighthouseRuns > 0) {
@@ -86,7 +86,11 @@ export function toMarkdown(r) {
     '',
     `${r.date.slice(0, 10)} on ${m.cpu}, ${m.cores} cores, ${m.memoryGiB} GiB; Node ${m.node}, ` +
       `Chromium ${m.chromium}. Median of ${r.settings.runs} runs (spread min–max); ` +
-      `Lighthouse: median of ${r.settings.lighthouseRuns}. KB = 1000 bytes.`,
+      `Lighthouse: median of ${r.settings.lighthouseRuns}. KB = 1000 bytes.` +
+      (r.tree?.commit
+        ? ` Commit ${r.tree.commit}` +
+          (r.tree.changedFiles ? `, with ${r.tree.changedFiles} app files not committed yet.` : '.')
+        : ''),
     '',
     markdownTable(tableRows(r)),
     '',

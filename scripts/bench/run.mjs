@@ -2,9 +2,10 @@
 // Builds both web exports, serves them on 127.0.0.1, measures each in Chromium several times and
 // writes bench/latest.json and bench/latest.md. See bench/README.md for what each figure means.
 //
-//   node scripts/bench/run.mjs [--runs 5] [--lighthouse-runs 5] [--heap-runs 1] [--pushes 100]
+//   node scripts/bench/run.mjs [--runs 5] [--lighthouse-runs 5] [--heap-runs 3] [--pushes 100]
 //                              [--out bench] [--vendora-dist DIR] [--blank-dist DIR]
 //                              [--no-lighthouse] [--no-gzip] [--keep]
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -30,7 +31,7 @@ const { values: opt } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
     'lighthouse-runs': { type: 'string', default: '5' },
-    'heap-runs': { type: 'string', default: '1' },
+    'heap-runs': { type: 'string', default: '3' },
     pushes: { type: 'string', default: '100' },
     out: { type: 'string', default: join(ROOT, 'bench') },
     'vendora-dist': { type: 'string' },
@@ -162,6 +163,7 @@ async function main() {
     node: process.version,
     chromium: chromiumVersion,
   };
+  results.tree = treeState();
   results.durationSeconds = Math.round((Date.now() - began) / 1000);
 
   const outDir = resolve(opt.out);
@@ -175,6 +177,23 @@ async function main() {
   writeFileSync(mdFile, await pretty(md, mdFile));
   console.log(md);
   log(`wrote ${jsonFile} and ${mdFile}`);
+}
+
+/**
+ * The commit measured, and how many files that go into the export differed from it (others work
+ * in the same tree, so a run can measure changes not committed yet).
+ */
+function treeState() {
+  try {
+    const git = (...args) => execFileSync('git', args, { cwd: ROOT, encoding: 'utf8' }).trim();
+    const built = /^"?(app\/|src\/|assets\/|public\/|index\.ts|app\.json|package(-lock)?\.json)/;
+    const changed = git('status', '--porcelain', '--untracked-files=all')
+      .split('\n')
+      .filter((l) => l && built.test(l.slice(3)));
+    return { commit: git('rev-parse', '--short', 'HEAD'), changedFiles: changed.length };
+  } catch {
+    return { commit: null, changedFiles: null };
+  }
 }
 
 /** Times are kept to a tenth of a millisecond: the clock gives no more that means anything. */
