@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { extname, join, relative } from 'node:path';
 
 import { writeBlankApp } from './blank-app.mjs';
-import { gzipSize } from './static-server.mjs';
+import { gzipSize } from '../serve.mjs';
 
 function run(command, args, { cwd, label }) {
   return new Promise((ok, fail) => {

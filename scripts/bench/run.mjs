@@ -20,7 +20,7 @@ import { BLANK_TEXT } from './blank-app.mjs';
 import { buildBlank, buildVendora, weighExport } from './build.mjs';
 import { lighthouseRuns } from './lighthouse.mjs';
 import { CPU_SLOWDOWN, PHONE, firstScreen, heap, pagerDrag, road, roadSteps } from './measure.mjs';
-import { GZIP_LEVEL, serveGzipped } from './static-server.mjs';
+import { GZIP_LEVEL, serve } from '../serve.mjs';
 import { summarise } from './figures.cjs';
 import { toMarkdown } from './report.mjs';
 
@@ -91,8 +91,8 @@ async function main() {
   const exports = { vendora: weighExport(dist.vendora), blank: weighExport(dist.blank) };
 
   const servers = {
-    vendora: await serveGzipped(dist.vendora, { gzip: !opt['no-gzip'] }),
-    blank: await serveGzipped(dist.blank, { gzip: !opt['no-gzip'] }),
+    vendora: await serve(dist.vendora, 0, { gzip: !opt['no-gzip'] }),
+    blank: await serve(dist.blank, 0, { gzip: !opt['no-gzip'] }),
   };
   cleanups.push(
     () => servers.vendora.close(),
