@@ -2,6 +2,8 @@
 import { execFileSync } from 'node:child_process';
 
 const out = process.argv[2] ?? 'dist';
+// The icon fonts are cut to the glyphs the code names now, not at the last install.
+execFileSync('node', ['scripts/icon-fonts.mjs'], { stdio: ['ignore', 'ignore', 'inherit'] });
 execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, EXPO_OFFLINE: '1' },

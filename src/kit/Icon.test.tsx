@@ -1,59 +1,41 @@
-import { readdirSync, readFileSync, statSync } from 'fs';
-import { join, relative } from 'path';
+import { render } from '@testing-library/react-native';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import { StyleSheet, Text } from 'react-native';
 
 import * as catalog from '@/catalog';
 
-import { iconFamilies, type IconSet } from './Icon';
+import { faceOf, Icon, iconSets, type IconSet } from './Icon';
+import { iconFaces } from './IconFaces';
 
-// The two Font Awesome sets keep their glyph maps outside the component (they pick a style font
-// per glyph); the others carry theirs as `glyphMap`.
-const glyphMaps: Record<IconSet, Record<string, unknown>> = {
-  ...(Object.fromEntries(
-    Object.entries(iconFamilies).map(([set, family]) => [
-      set,
-      (family as unknown as { glyphMap?: Record<string, unknown> }).glyphMap,
-    ]),
-  ) as Record<IconSet, Record<string, unknown>>),
-  FontAwesome5: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json'),
-  FontAwesome6: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free.json'),
+// The scan is a plain node module, shared with scripts/icon-fonts.mjs which cuts the fonts.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { glyphsInSource } = require('../../scripts/icon-glyphs.cjs') as {
+  glyphsInSource: () => Use[];
+};
+
+const vendor = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
+const mapOf = (file: string): Record<string, number> =>
+  JSON.parse(readFileSync(require.resolve(`${vendor}/${file}`), 'utf8'));
+// The package's full glyph maps: what each set can draw at all.
+const fullMaps: Record<IconSet, Record<string, number>> = {
+  AntDesign: mapOf('AntDesign.json'),
+  Entypo: mapOf('Entypo.json'),
+  Feather: mapOf('Feather.json'),
+  FontAwesome: mapOf('FontAwesome.json'),
+  FontAwesome5: mapOf('FontAwesome5Free.json'),
+  FontAwesome6: mapOf('FontAwesome6Free.json'),
+  Ionicons: mapOf('Ionicons.json'),
+  MaterialCommunityIcons: mapOf('MaterialCommunityIcons.json'),
+  MaterialIcons: mapOf('MaterialIcons.json'),
+  Octicons: mapOf('Octicons.json'),
 };
 
 /** Whether the set draws a glyph by that name (a missing one draws an empty box). */
 const hasGlyph = (set: IconSet, name: string) =>
-  Object.prototype.hasOwnProperty.call(glyphMaps[set], name);
-
-const root = join(__dirname, '..', '..');
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((entry) => {
-    const path = join(dir, entry);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry) ? [path] : [];
-  });
-}
+  Object.prototype.hasOwnProperty.call(fullMaps[set], name);
 
 type Use = { set: string; name: string; where: string };
-
-/** Every glyph the code names: `<Icon set="…" name="…" />` (with any literal in a ternary) and
- * `{ set: '…', name: '…' }` objects such as header actions. */
-function glyphsInSource(): Use[] {
-  const uses: Use[] = [];
-  for (const file of [...sourceFiles(join(root, 'src')), ...sourceFiles(join(root, 'app'))]) {
-    const text = readFileSync(file, 'utf8');
-    const where = relative(root, file);
-    for (const [element] of text.matchAll(/<Icon\b[\s\S]*?\/>/g)) {
-      const set = /\bset="(\w+)"/.exec(element)?.[1];
-      const name = /\bname=(?:"([^"]+)"|\{([^}]*)\})/.exec(element);
-      if (!set || !name) continue;
-      const names = name[1] ? [name[1]] : [...name[2].matchAll(/'([^']+)'/g)].map((m) => m[1]);
-      names.forEach((n) => uses.push({ set, name: n, where }));
-    }
-    for (const m of text.matchAll(/\bset:\s*'(\w+)',\s*name:\s*'([^']+)'/g)) {
-      uses.push({ set: m[1], name: m[2], where });
-    }
-  }
-  return uses;
-}
 
 /** Every `{ set, name }` pair inside the sample catalog's lists. */
 function glyphsInCatalog(): Use[] {
@@ -72,38 +54,57 @@ function glyphsInCatalog(): Use[] {
   return uses;
 }
 
-describe('Icon', () => {
-  it('knows all ten icon sets', () => {
-    expect(Object.keys(iconFamilies).sort()).toEqual(
-      [
-        'AntDesign',
-        'Entypo',
-        'Feather',
-        'FontAwesome',
-        'FontAwesome5',
-        'FontAwesome6',
-        'Ionicons',
-        'MaterialCommunityIcons',
-        'MaterialIcons',
-        'Octicons',
-      ].sort(),
-    );
-  });
+/** The code points a TrueType font maps (its cmap's format 4 and 12 tables). */
+function codePointsOf(font: Buffer): Set<number> {
+  const tables = font.readUInt16BE(4);
+  let cmap = -1;
+  for (let i = 0; i < tables; i++) {
+    const at = 12 + i * 16;
+    if (font.toString('latin1', at, at + 4) === 'cmap') cmap = font.readUInt32BE(at + 8);
+  }
+  const points = new Set<number>();
+  for (let i = 0; i < font.readUInt16BE(cmap + 2); i++) {
+    const sub = cmap + font.readUInt32BE(cmap + 4 + i * 8 + 4);
+    const format = font.readUInt16BE(sub);
+    if (format === 4) {
+      const segments = font.readUInt16BE(sub + 6) / 2;
+      const ends = sub + 14;
+      const starts = ends + segments * 2 + 2;
+      for (let s = 0; s < segments; s++) {
+        const end = font.readUInt16BE(ends + s * 2);
+        for (let c = font.readUInt16BE(starts + s * 2); c <= end && c !== 0xffff; c++) {
+          points.add(c);
+        }
+      }
+    } else if (format === 12) {
+      for (let g = 0; g < font.readUInt32BE(sub + 12); g++) {
+        const at = sub + 16 + g * 12;
+        for (let c = font.readUInt32BE(at); c <= font.readUInt32BE(at + 4); c++) points.add(c);
+      }
+    }
+  }
+  return points;
+}
 
+const root = join(__dirname, '..', '..');
+const uses = () => [...glyphsInSource(), ...glyphsInCatalog()];
+
+describe('Icon', () => {
   it('finds the glyphs named in the code (the scan itself works)', () => {
-    const uses = glyphsInSource();
-    expect(uses).toContainEqual(
+    expect(glyphsInSource()).toContainEqual(
       expect.objectContaining({ set: 'Entypo', name: 'chevron-with-circle-left' }),
     );
-    expect(uses).toContainEqual(expect.objectContaining({ set: 'AntDesign', name: 'staro' }));
+    expect(glyphsInSource()).toContainEqual(
+      expect.objectContaining({ set: 'AntDesign', name: 'staro' }),
+    );
     expect(glyphsInCatalog()).toContainEqual(
       expect.objectContaining({ set: 'FontAwesome5', name: 'user' }),
     );
   });
 
   it('every glyph the app names exists in its set', () => {
-    const missing = [...glyphsInSource(), ...glyphsInCatalog()].filter(
-      (u) => !(u.set in iconFamilies) || !hasGlyph(u.set as IconSet, u.name),
+    const missing = uses().filter(
+      (u) => !iconSets.includes(u.set as IconSet) || !hasGlyph(u.set as IconSet, u.name),
     );
     expect(missing).toEqual([]);
   });
@@ -119,5 +120,51 @@ describe('Icon', () => {
     ['AntDesign', 'toString', false],
   ] as const)('hasGlyph(%s, %s) is %s', (set, name, expected) => {
     expect(hasGlyph(set, name)).toBe(expected);
+  });
+
+  // A failure here means the cut-down fonts are older than the code: run
+  // `node scripts/icon-fonts.mjs` (install and the web export run it too).
+  it('the cut-down fonts hold every glyph the app names, at the code point of its set', () => {
+    const stale = uses().filter(
+      (u) =>
+        hasGlyph(u.set as IconSet, u.name) &&
+        faceOf(u.set as IconSet, u.name)?.glyphs[u.name] !== fullMaps[u.set as IconSet][u.name],
+    );
+    expect(stale).toEqual([]);
+  });
+
+  it('each cut-down font file maps the code points of its glyph map', () => {
+    for (const faces of Object.values(iconFaces)) {
+      for (const { family, glyphs } of faces) {
+        const file = join(root, 'assets/fonts/icons', `${family.replace('VendoraIcons-', '')}.ttf`);
+        const points = codePointsOf(readFileSync(file));
+        const absent = Object.entries(glyphs).filter(([, code]) => !points.has(code));
+        expect({ family, absent }).toEqual({ family, absent: [] });
+      }
+    }
+  });
+
+  it.each([
+    // The Font Awesome sets draw a glyph from the regular font when it is there, else the
+    // brands or the solid one, as the package's own components do without a style prop.
+    ['FontAwesome5', 'user', 'VendoraIcons-FontAwesome5-Regular'],
+    ['FontAwesome5', 'user-alt', 'VendoraIcons-FontAwesome5-Solid'],
+    ['FontAwesome6', 'instagram', 'VendoraIcons-FontAwesome6-Brands'],
+    ['FontAwesome6', 'edit', 'VendoraIcons-FontAwesome6-Regular'],
+    ['AntDesign', 'hearto', 'VendoraIcons-AntDesign'],
+  ] as const)('draws %s %s with the face %s', (set, name, family) => {
+    const { UNSAFE_getByType } = render(<Icon set={set} name={name} size={18} color="#123456" />);
+    const style = StyleSheet.flatten(UNSAFE_getByType(Text).props.style);
+    expect(style).toMatchObject({ fontFamily: family, fontSize: 18, color: '#123456' });
+    expect([UNSAFE_getByType(Text).props.children].flat()[0]).toBe(
+      String.fromCodePoint(fullMaps[set][name]),
+    );
+  });
+
+  it('a glyph no font was cut for keeps its room and draws no character', () => {
+    const { UNSAFE_getByType } = render(<Icon set="Feather" name="hearto" size={20} />);
+    const text = UNSAFE_getByType(Text);
+    expect(text.props.children).toBeUndefined();
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ width: 20, height: 20 });
   });
 });

@@ -1,17 +1,11 @@
-// Each family comes from its own module: importing the package root would pull every family's
-// glyph map into the bundle, and a later change can swap a family for a cut-down font here alone.
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
+// Glyphs are drawn from fonts cut down to the glyphs the app names (scripts/icon-fonts.mjs makes
+// src/kit/IconFaces.ts and the fonts): the package's own families would each bring their whole
+// font and, into the bundle, their whole glyph map.
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
+import { iconFaces } from './IconFaces';
 import { Palette } from './Palette';
 
 type GlyphComponent = ComponentType<{
@@ -20,19 +14,6 @@ type GlyphComponent = ComponentType<{
   color?: string;
   'aria-hidden'?: boolean;
 }>;
-
-export const iconFamilies = {
-  AntDesign,
-  Entypo,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  FontAwesome6,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-} as unknown as Record<IconSet, GlyphComponent>;
 
 export type IconSet =
   | 'AntDesign'
@@ -45,6 +26,41 @@ export type IconSet =
   | 'MaterialCommunityIcons'
   | 'MaterialIcons'
   | 'Octicons';
+
+/** The ten sets the app draws from, each with the cut-down faces of its glyphs (the Font Awesome
+ * sets keep their regular, brands and solid glyphs in separate fonts). */
+export const iconSets: readonly IconSet[] = [
+  'AntDesign',
+  'Entypo',
+  'Feather',
+  'FontAwesome',
+  'FontAwesome5',
+  'FontAwesome6',
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+  'Octicons',
+];
+
+type Face = { glyphs: Record<string, number>; Glyph: GlyphComponent };
+
+const faces: Record<string, Face[]> = Object.fromEntries(
+  Object.entries(iconFaces).map(([set, list]) => [
+    set,
+    list.map(({ family, font, glyphs }) => ({
+      glyphs,
+      Glyph: createIconSet(glyphs, family, font) as unknown as GlyphComponent,
+    })),
+  ]),
+);
+
+const has = (glyphs: Record<string, number>, name: string) =>
+  Object.prototype.hasOwnProperty.call(glyphs, name);
+
+/** The face that draws the glyph, or undefined for a name no cut-down font holds. */
+export function faceOf(set: IconSet, name: string): Face | undefined {
+  return faces[set]?.find((face) => has(face.glyphs, name));
+}
 
 export type IconProps = {
   set: IconSet;
@@ -59,6 +75,9 @@ export type IconProps = {
  * the role and the accessible name.
  */
 export function Icon({ set, name, size = 24, color = Palette.g60 }: IconProps) {
-  const Family = iconFamilies[set];
-  return <Family name={name} size={size} color={color} aria-hidden />;
+  const face = faceOf(set, name);
+  // A glyph the fonts were not cut for takes the glyph's room and draws nothing, rather than
+  // the box of a missing glyph; the kit's test keeps the fonts in step with the code.
+  if (!face) return <Text style={{ width: size, height: size }} aria-hidden />;
+  return <face.Glyph name={name} size={size} color={color} aria-hidden />;
 }

@@ -1,0 +1,122 @@
+// Cuts the icon fonts down to the glyphs the app names. Each of @expo/vector-icons' families
+// ships its whole font and, in the JS, its whole glyph map (about 140 KB gzipped for the ten
+// sets); the kit's Icon draws from these cut-down faces instead. Writes, both gitignored and
+// remade on install and before every web export:
+//   assets/fonts/icons/<face>.ttf  the fonts, holding only the used glyphs
+//   src/kit/IconFaces.ts           per set, its faces: family name, font, glyph name → code point
+// Run `node scripts/icon-fonts.mjs` after naming a new glyph (the kit's Icon test says so).
+import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import subsetFont from 'subset-font';
+
+const require = createRequire(import.meta.url);
+const root = join(dirname(new URL(import.meta.url).pathname), '..');
+const { glyphsInSource } = require('./icon-glyphs.cjs');
+
+const vendor = join(
+  dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build/vendor/react-native-vector-icons',
+);
+const glyphMapOf = (file) => JSON.parse(readFileSync(join(vendor, 'glyphmaps', file), 'utf8'));
+
+// The single-font sets: set → [glyph map, font].
+const single = {
+  AntDesign: ['AntDesign.json', 'AntDesign.ttf'],
+  Entypo: ['Entypo.json', 'Entypo.ttf'],
+  Feather: ['Feather.json', 'Feather.ttf'],
+  FontAwesome: ['FontAwesome.json', 'FontAwesome.ttf'],
+  Ionicons: ['Ionicons.json', 'Ionicons.ttf'],
+  MaterialCommunityIcons: ['MaterialCommunityIcons.json', 'MaterialCommunityIcons.ttf'],
+  MaterialIcons: ['MaterialIcons.json', 'MaterialIcons.ttf'],
+  Octicons: ['Octicons.json', 'Octicons.ttf'],
+};
+// The Font Awesome sets draw a glyph from their regular font when it has it, else from the
+// brands or the solid font, and from the regular one when no list names it (as the package's own
+// components choose, with no style prop).
+const fontAwesome = {
+  FontAwesome5: ['FontAwesome5Free', 'FontAwesome5'],
+  FontAwesome6: ['FontAwesome6Free', 'FontAwesome6'],
+};
+const faStyles = [
+  ['regular', 'Regular'],
+  ['brands', 'Brands'],
+  ['solid', 'Solid'],
+];
+
+/** set → face name → { font file, glyph name → code point }, for the glyphs used. */
+function plan(uses) {
+  const faces = {};
+  const add = (set, face, font, name, code) => {
+    const f = ((faces[set] ??= {})[face] ??= { font, glyphs: {} });
+    f.glyphs[name] = code;
+  };
+  const unknown = [];
+  for (const { set, name, where } of uses) {
+    if (single[set]) {
+      const [map, font] = single[set];
+      const code = glyphMapOf(map)[name];
+      if (typeof code === 'number') add(set, set, font, name, code);
+      else unknown.push(`${set} ${name} (${where})`);
+    } else if (fontAwesome[set]) {
+      const [mapName, fontPrefix] = fontAwesome[set];
+      const code = glyphMapOf(`${mapName}.json`)[name];
+      const meta = glyphMapOf(`${mapName}_meta.json`);
+      const style = faStyles.find(([key]) => meta[key]?.includes(name)) ?? faStyles[0];
+      if (typeof code === 'number') {
+        add(set, `${set}-${style[1]}`, `${fontPrefix}_${style[1]}.ttf`, name, code);
+      } else unknown.push(`${set} ${name} (${where})`);
+    } else unknown.push(`${set} ${name} (${where})`);
+  }
+  if (unknown.length) {
+    // Left out of the cut-down fonts: the kit's Icon test names them too.
+    console.warn(`icon fonts: no such glyph: ${unknown.join(', ')}`);
+  }
+  return faces;
+}
+
+const sorted = (o) => Object.fromEntries(Object.entries(o).sort(([a], [b]) => (a < b ? -1 : 1)));
+
+async function main() {
+  const faces = plan(glyphsInSource());
+  const fontDir = join(root, 'assets/fonts/icons');
+  mkdirSync(fontDir, { recursive: true });
+  for (const old of readdirSync(fontDir)) rmSync(join(fontDir, old));
+
+  const before = [];
+  const after = [];
+  const lines = [];
+  for (const [set, byFace] of Object.entries(sorted(faces))) {
+    lines.push(`  ${set}: [`);
+    for (const [face, { font, glyphs }] of Object.entries(sorted(byFace))) {
+      const full = readFileSync(join(vendor, 'Fonts', font));
+      const text = String.fromCodePoint(...Object.values(glyphs));
+      const cut = await subsetFont(full, text, { targetFormat: 'truetype' });
+      writeFileSync(join(fontDir, `${face}.ttf`), cut);
+      before.push(full.length);
+      after.push(cut.length);
+      lines.push(
+        `    {`,
+        `      family: 'VendoraIcons-${face}',`,
+        `      font: require('../../assets/fonts/icons/${face}.ttf'),`,
+        `      glyphs: ${JSON.stringify(sorted(glyphs))},`,
+        `    },`,
+      );
+    }
+    lines.push(`  ],`);
+  }
+  const source = [
+    '// Made by scripts/icon-fonts.mjs from the glyphs the code names: do not edit, run it again.',
+    'export type IconFace = { family: string; font: number; glyphs: Record<string, number> };',
+    '',
+    'export const iconFaces: Record<string, IconFace[]> = {',
+    ...lines,
+    '};',
+    '',
+  ].join('\n');
+  writeFileSync(join(root, 'src/kit/IconFaces.ts'), source);
+  const kb = (n) => `${Math.round(n.reduce((a, b) => a + b, 0) / 1000)} KB`;
+  console.log(`icon fonts: ${after.length} faces, ${kb(before)} → ${kb(after)}`);
+}
+
+await main();

@@ -1,0 +1,37 @@
+// Finds every glyph the code names, for the icon font cut-down (scripts/icon-fonts.mjs) and for
+// the kit's test that checks it: `<Icon set="…" name="…" />` (with any literal in a ternary) and
+// `{ set: '…', name: '…' }` objects such as header actions and the catalog's icon refs.
+const { readdirSync, readFileSync, statSync } = require('node:fs');
+const { join, relative } = require('node:path');
+
+const root = join(__dirname, '..');
+
+function sourceFiles(dir) {
+  return readdirSync(dir).flatMap((entry) => {
+    const path = join(dir, entry);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry) ? [path] : [];
+  });
+}
+
+/** @returns {{ set: string, name: string, where: string }[]} */
+function glyphsInSource() {
+  const uses = [];
+  for (const file of [...sourceFiles(join(root, 'src')), ...sourceFiles(join(root, 'app'))]) {
+    const text = readFileSync(file, 'utf8');
+    const where = relative(root, file);
+    for (const [element] of text.matchAll(/<Icon\b[\s\S]*?\/>/g)) {
+      const set = /\bset="(\w+)"/.exec(element)?.[1];
+      const name = /\bname=(?:"([^"]+)"|\{([^}]*)\})/.exec(element);
+      if (!set || !name) continue;
+      const names = name[1] ? [name[1]] : [...name[2].matchAll(/'([^']+)'/g)].map((m) => m[1]);
+      names.forEach((n) => uses.push({ set, name: n, where }));
+    }
+    for (const m of text.matchAll(/\bset:\s*'(\w+)',\s*name:\s*'([^']+)'/g)) {
+      uses.push({ set: m[1], name: m[2], where });
+    }
+  }
+  return uses;
+}
+
+module.exports = { glyphsInSource };
