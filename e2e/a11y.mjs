@@ -25,6 +25,11 @@ export const PALETTE_CONTRAST = [
     where: 'struck-through prices and counts on cards (g40 on white)',
   },
   { fg: '#9d9d9d', bg: '#f6f6f6', where: 'struck-through prices on light fills (g40 on g20)' },
+  {
+    fg: '#d9d9d9',
+    bg: '#ffffff',
+    where: 'the struck-through price on product details (g30 on white)',
+  },
 ];
 
 const hex = (c) => c?.toLowerCase();

@@ -74,8 +74,7 @@ const styles = StyleSheet.create({
   address: { fontSize: 13, color: Palette.g50 },
   // Drawn at its own size; on a phone narrower than the card needs it is cropped at the sides.
   map: { width: map.width, maxWidth: '100%', height: map.height, borderRadius: 8 },
-  // Pulled up onto the lower left of the map; the g60 pill keeps the white words readable on
-  // the pale streets.
+  // Pulled up onto the lower left of the map, where the picture darkens for white text.
   onMap: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -83,10 +82,7 @@ const styles = StyleSheet.create({
     gap: 4,
     marginTop: -36,
     marginLeft: 12,
-    paddingHorizontal: 8,
     paddingVertical: 4,
-    borderRadius: 12,
-    backgroundColor: Palette.g60,
   },
   onMapText: { fontSize: 12, fontWeight: '500', color: Palette.white },
 });

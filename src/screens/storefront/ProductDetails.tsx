@@ -10,6 +10,7 @@ import { SectionHeading } from '@/components/storefront/SectionHeading';
 import { VoucherCell } from '@/components/storefront/VoucherCell';
 import { countRender } from '@/diagnostics/renderProbe';
 import {
+  BelowFold,
   ButtonPair,
   ChipRow,
   ColourSwatchRow,
@@ -112,9 +113,16 @@ export function ProductDetails() {
             contentContainerStyle={styles.vouchers}
             style={styles.voucherStrip}
           >
-            {availableVouchersData.map((_, i) => (
-              <VoucherCell key={`key${i}`} />
-            ))}
+            {availableVouchersData.map((_, i) =>
+              // The window holds one cell and the edge of the next.
+              i < 2 ? (
+                <VoucherCell key={`key${i}`} />
+              ) : (
+                <BelowFold key={`key${i}`}>
+                  <VoucherCell />
+                </BelowFold>
+              ),
+            )}
           </ScrollView>
 
           <SectionHeading title="Size" size={20} />
@@ -127,33 +135,36 @@ export function ProductDetails() {
             onSelect={setSize}
           />
 
-          <SectionHeading title="Colors" size={20} />
-          <ColourSwatchRow selected={colour} onSelect={setColour} />
+          {/* On a phone the window ends about the size chips, behind the pinned bar. */}
+          <BelowFold>
+            <SectionHeading title="Colors" size={20} />
+            <ColourSwatchRow selected={colour} onSelect={setColour} />
 
-          <SectionHeading title="Product Information" size={16} />
-          <View>
-            {productInformation.map(([label, value], i) => (
-              <View key={i} style={styles.infoRow}>
-                <Text style={styles.infoLabel}>{label}</Text>
-                <Text style={styles.infoValue}>{value}</Text>
-              </View>
-            ))}
-          </View>
+            <SectionHeading title="Product Information" size={16} />
+            <View>
+              {productInformation.map(([label, value], i) => (
+                <View key={i} style={styles.infoRow}>
+                  <Text style={styles.infoLabel}>{label}</Text>
+                  <Text style={styles.infoValue}>{value}</Text>
+                </View>
+              ))}
+            </View>
 
-          <Text style={styles.description}>
-            {description} <Text style={styles.readMore}>Read More</Text>
-          </Text>
+            <Text style={styles.description}>
+              {description} <Text style={styles.readMore}>Read More</Text>
+            </Text>
 
-          <SectionHeading
-            title="Rating & Reviews"
-            viewAll={{ of: 'reviews', onPress: () => Navigator.push('/RatingReviews') }}
-          />
-          <View>
-            <RatingSummary />
-            {reviews.map(({ id, ...review }) => (
-              <ReviewItem key={String(id)} {...review} islikeSection={false} />
-            ))}
-          </View>
+            <SectionHeading
+              title="Rating & Reviews"
+              viewAll={{ of: 'reviews', onPress: () => Navigator.push('/RatingReviews') }}
+            />
+            <View>
+              <RatingSummary />
+              {reviews.map(({ id, ...review }) => (
+                <ReviewItem key={String(id)} {...review} islikeSection={false} />
+              ))}
+            </View>
+          </BelowFold>
         </View>
       </ScreenFrame>
 
@@ -203,8 +214,8 @@ const styles = StyleSheet.create({
   oldPrice: {
     fontSize: 20,
     fontWeight: '600',
-    // g40, the palette's colour for struck-through prices: g30 on white is too faint to read.
-    color: Palette.g40,
+    // g30 as the design has it; its low contrast is one of the palette's listed exceptions.
+    color: Palette.g30,
     textDecorationLine: 'line-through',
   },
   voucherStrip: { marginHorizontal: -20 },
