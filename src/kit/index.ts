@@ -1,3 +1,5 @@
+export { BelowFold } from './BelowFold';
+export type { BelowFoldProps } from './BelowFold';
 export { BottomSheet } from './BottomSheet';
 export type { BottomSheetProps } from './BottomSheet';
 export { ButtonPair } from './ButtonPair';

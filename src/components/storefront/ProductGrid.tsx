@@ -1,21 +1,25 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/catalog';
+import { BelowFold } from '@/kit/BelowFold';
 
 import { ProductItem } from './ProductItem';
 
 export type ProductGridProps = {
   products: readonly Product[];
   isFavourite?: boolean;
+  /** How many cards start in view; the others are built once the screen has been painted. */
+  inView?: number;
 };
 
 /** Cards two to a row, 48% each, with the free space between them; keyed by the product id. */
-export function ProductGrid({ products, isFavourite }: ProductGridProps) {
+export function ProductGrid({ products, isFavourite, inView = products.length }: ProductGridProps) {
   return (
     <View style={styles.grid}>
-      {products.map(({ id, ...product }) => (
-        <ProductItem key={String(id)} {...product} isFavourite={isFavourite} />
-      ))}
+      {products.map(({ id, ...product }, i) => {
+        const card = <ProductItem key={String(id)} {...product} isFavourite={isFavourite} />;
+        return i < inView ? card : <BelowFold key={String(id)}>{card}</BelowFold>;
+      })}
     </View>
   );
 }

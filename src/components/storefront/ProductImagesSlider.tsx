@@ -4,7 +4,7 @@ import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-na
 import { pictures } from '@/catalog';
 import { Pagination } from '@/components/onboarding/Pagination';
 import { countRender } from '@/diagnostics/renderProbe';
-import { Palette } from '@/kit';
+import { BelowFold, Palette } from '@/kit';
 
 /** The same sample picture three times over: the page shows no particular product. */
 export const productPages = [
@@ -43,7 +43,7 @@ export function ProductImagesSlider() {
         {productPages.map(({ id, img }, i) => {
           // Drawn at its own size, scaled down only where the box is narrower than the picture.
           const scale = Math.min(1, box / img.width);
-          return (
+          const page = (
             <View
               key={`key:${id}`}
               role="listitem"
@@ -57,6 +57,8 @@ export function ProductImagesSlider() {
               />
             </View>
           );
+          // Only the first page is in view when the screen opens.
+          return i === 0 ? page : <BelowFold key={`key:${id}`}>{page}</BelowFold>;
         })}
       </Animated.ScrollView>
       <Pagination data={productPages} x={x} />

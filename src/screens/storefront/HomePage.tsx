@@ -59,7 +59,8 @@ export function HomePage() {
           viewAll={{ of: 'products', onPress: () => Navigator.push('/AllProducts') }}
         />
       </View>
-      <ProductGrid products={popular} />
+      {/* The first two rows show on a phone; the third is below the window. */}
+      <ProductGrid products={popular} inView={4} />
     </ScreenFrame>
   );
 }
