@@ -6,6 +6,13 @@ const out = process.argv[2] ?? 'dist';
 execFileSync('node', ['scripts/icon-fonts.mjs'], { stdio: ['ignore', 'ignore', 'inherit'] });
 execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
   stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, EXPO_OFFLINE: '1' },
+  env: {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    // Expo's tree shaking drops the exports nothing imports (it needs the graph optimisation).
+    // Metro's default transform options already keep the ES imports it works on.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  },
 });
 console.log(`web export: ${out}`);
