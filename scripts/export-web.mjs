@@ -2,8 +2,11 @@
 import { execFileSync } from 'node:child_process';
 
 const out = process.argv[2] ?? 'dist';
-// The icon fonts are cut to the glyphs the code names now, not at the last install.
-execFileSync('node', ['scripts/icon-fonts.mjs'], { stdio: ['ignore', 'ignore', 'inherit'] });
+// The fonts are cut to what the code draws now, not at the last install (both steps are cheap,
+// and cutting a cut font again changes nothing).
+for (const step of ['scripts/text-font.mjs', 'scripts/icon-fonts.mjs']) {
+  execFileSync('node', [step], { stdio: ['ignore', 'ignore', 'inherit'] });
+}
 execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
   stdio: ['ignore', 'ignore', 'inherit'],
   env: {
