@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { offerSlider } from '@/catalog';
 import { countRender } from '@/diagnostics/renderProbe';
-import { BelowFold } from '@/kit/BelowFold';
 
 import { OfferSliderCardSliderItem } from './OfferSliderCardSliderItem';
 
@@ -45,19 +44,15 @@ export function OfferSliderCard() {
       role="list"
       aria-label="Offers"
     >
-      {offerSlider.map((slide, i) => {
-        const page = (
-          <OfferSliderCardSliderItem
-            key={`key:${slide.id}`}
-            img={slide.img}
-            offer={slide.offer}
-            offerDesc={slide.offerDesc}
-            bgColor={slide.bgColor}
-          />
-        );
-        // Only the first page is in view when the screen opens.
-        return i === 0 ? page : <BelowFold key={`key:${slide.id}`}>{page}</BelowFold>;
-      })}
+      {offerSlider.map((slide) => (
+        <OfferSliderCardSliderItem
+          key={`key:${slide.id}`}
+          img={slide.img}
+          offer={slide.offer}
+          offerDesc={slide.offerDesc}
+          bgColor={slide.bgColor}
+        />
+      ))}
     </ScrollView>
   );
 }

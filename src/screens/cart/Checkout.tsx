@@ -5,7 +5,7 @@ import { ChoiceRow } from '@/components/cart/ChoiceRow';
 import { FigureTable, orderSummaryRows } from '@/components/cart/FigureTable';
 import { SampleProductBox } from '@/components/cart/SampleProductBox';
 import { VoucherStrip } from '@/components/cart/VoucherStrip';
-import { BelowFold, PageHeader, PrimaryButton, ScreenFrame } from '@/kit';
+import { PageHeader, PrimaryButton, ScreenFrame } from '@/kit';
 import { Navigator } from '@/navigation';
 
 /**
@@ -30,14 +30,11 @@ export function Checkout() {
           label="Choose Payment Method"
           onOpen={() => Navigator.push('/PaymentMethods')}
         />
-        {/* On a phone the window ends at the summary's heading. */}
-        <BelowFold>
-          <FigureTable heading="Order Summary" rows={orderSummaryRows} total />
-          <PrimaryButton
-            title="Place Order"
-            onPress={() => Navigator.push('/PlaceOrderSuccessfully')}
-          />
-        </BelowFold>
+        <FigureTable heading="Order Summary" rows={orderSummaryRows} total />
+        <PrimaryButton
+          title="Place Order"
+          onPress={() => Navigator.push('/PlaceOrderSuccessfully')}
+        />
       </View>
     </ScreenFrame>
   );
