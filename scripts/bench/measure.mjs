@@ -365,6 +365,18 @@ export async function heap(browser, url, n = 100) {
         }
         await idle(page);
         const atEnd = await heapNow(cdp);
+        // A second round: what the first round compiled (the engine's code for these paths) is
+        // held from here on, so growth over this round is what screens failed to free.
+        for (let i = 0; i < n; i++) {
+          await loop.push(page, i);
+          await waitCount(loop, page, base + i + 1);
+        }
+        for (let i = n; i > 0; i--) {
+          await back(page);
+          await waitCount(loop, page, base + i - 1);
+        }
+        await idle(page);
+        const again = await heapNow(cdp);
         const seconds = (Date.now() - started) / 1000;
         const path = pathOf(page);
         return {
@@ -376,6 +388,7 @@ export async function heap(browser, url, n = 100) {
           start,
           pushed,
           back: atEnd,
+          again,
           path,
           seconds,
           errors,

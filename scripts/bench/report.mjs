@@ -75,6 +75,15 @@ export function tableRows(r) {
     },
     { figure: `JS heap after ${pushes} backs`, vendora: heapCell(h.backBytes) },
   );
+  if (h.againBytes?.median != null) {
+    const x = ratio(h.againBytes.median, h.backBytes.median);
+    rows.push({
+      figure: `JS heap after a second round of ${pushes} pushes and backs`,
+      vendora:
+        formatStat(h.againBytes, 'mb') +
+        (x == null ? '' : `, ${x.toFixed(2)}× the first round's end`),
+    });
+  }
   return rows;
 }
 

@@ -277,6 +277,7 @@ function collect({ exports, builds, first, walks, drags, heaps, lighthouse }) {
       startBytes: heapFigure('start'),
       pushedBytes: heapFigure('pushed'),
       backBytes: heapFigure('back'),
+      againBytes: heapFigure('again'),
       startNodes: nodesFigure('start'),
       pushedNodes: nodesFigure('pushed'),
       backNodes: nodesFigure('back'),
