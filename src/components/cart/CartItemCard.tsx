@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CartLine } from '@/catalog';
 import { DashedSeparator, Icon, Palette } from '@/kit';
 
+import { lineCardStyles as line } from './lineCardStyles';
 import { PriceRow } from './PriceRow';
 
 export type CartItemCardProps = Omit<CartLine, 'id'> & {
@@ -28,15 +29,10 @@ export function CartItemCard({
   const [menuOpen, setMenuOpen] = useState(false);
 
   return (
-    <View style={styles.card}>
-      <Image
-        source={productImg.source}
-        style={styles.picture}
-        resizeMode="cover"
-        aria-label={name}
-      />
-      <View style={styles.column}>
-        <View style={styles.nameRow}>
+    <View style={line.card}>
+      <Image source={productImg.source} style={line.picture} resizeMode="cover" aria-label={name} />
+      <View style={line.column}>
+        <View style={line.nameRow}>
           <Text style={styles.name} numberOfLines={1}>
             {name}
           </Text>
@@ -88,18 +84,6 @@ export function CartItemCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    gap: 14,
-    padding: 12,
-    borderWidth: 1,
-    borderColor: Palette.g30,
-    borderRadius: 12,
-    backgroundColor: Palette.g20,
-  },
-  picture: { width: 96, height: 128, borderRadius: 8, backgroundColor: Palette.white },
-  column: { flex: 1, gap: 6, justifyContent: 'center' },
-  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   name: { flexShrink: 1, fontSize: 16, fontWeight: '500', color: Palette.g60 },
   // A 44 x 44 tap area around the small glyph, pulled out so the glyph sits at the card's edge.
   dots: {

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { Palette } from '@/kit';
+
+/** The frame of a product line: a cart line and the ordered item are drawn in the same box. */
+export const lineCardStyles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    gap: 14,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: Palette.g30,
+    borderRadius: 12,
+    backgroundColor: Palette.g20,
+  },
+  picture: { width: 96, height: 128, borderRadius: 8, backgroundColor: Palette.white },
+  column: { flex: 1, gap: 6, justifyContent: 'center' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+});
