@@ -15,7 +15,7 @@ npx tsc --noEmit
 step lint
 npx eslint . --max-warnings 0
 npx prettier --check . >/dev/null
-step 'unit and screen tests'
+step 'unit and screen tests (iOS and Android renderers)'
 npx jest --ci
 step 'native bundles'
 npx expo export -p ios --output-dir "$out/build/ios" >/dev/null
