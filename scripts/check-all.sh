@@ -15,6 +15,12 @@ npx tsc --noEmit
 step lint
 npx eslint . --max-warnings 0
 npx prettier --check . >/dev/null
+step dependencies
+# The installed tree must satisfy every peer range (npm reports a drifted native module here),
+# and the packages must be the versions this Expo SDK was released with, bar the recorded
+# exceptions in package.json's expo.install.exclude (see the README's decisions).
+npm ls --all >/dev/null
+npx expo install --check
 step 'unit and screen tests (iOS and Android renderers)'
 npx jest --ci
 step 'native bundles'
