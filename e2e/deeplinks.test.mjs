@@ -8,15 +8,33 @@ import { startApp } from './harness.mjs';
 
 // The route names, read from the table rather than imported (it is TypeScript).
 const table = readFileSync(new URL('../src/navigation/routeTable.ts', import.meta.url), 'utf8');
-const names = [...table.matchAll(/screen\(\s*'\([a-z-]+\)',\s*'([A-Za-z]+)'/g)].map((m) => m[1]);
+const routes = [...table.matchAll(/screen\(\s*'(\([a-z-]+\))',\s*'([A-Za-z]+)'/g)].map((m) => ({
+  group: m[1],
+  name: m[2],
+}));
+const names = routes.map((r) => r.name);
 
 const swapCase = (s) =>
   [...s].map((c) => (c === c.toUpperCase() ? c.toLowerCase() : c.toUpperCase())).join('');
 const encodeAll = (s) =>
   [...s].map((c) => '%' + c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')).join('');
 
+// A path names a screen by its route name alone: one that names the route's group, or any group,
+// shows the not-found screen, though the router itself would drop the group and open the screen.
+const groupPaths = [
+  ...routes.flatMap(({ group, name }) => [`/${group}/${name}`, `/${group}/${name}/`]),
+  '/(tabs)',
+  '/(foo)/Home',
+  '/Home/(tabs)',
+  '/Home(1)',
+  '/%28tabs%29/Home',
+  '/(tabs)/(screens)/Search',
+];
+const expectNotFound = new Set(groupPaths);
+const expectScreen = new Set(names.map((n) => `/${n}`));
+
 function generatePaths() {
-  const paths = new Set(['/']);
+  const paths = new Set(['/', ...groupPaths]);
   for (const n of names) {
     paths.add(`/${n}`);
     paths.add(`/${n.toLowerCase()}`);
@@ -108,6 +126,13 @@ describe('deep links', () => {
             null,
             { timeout: 15000 },
           );
+          const notFound = await page
+            .getByText('Not Found Page', { exact: true })
+            .locator('visible=true')
+            .count();
+          if (expectNotFound.has(path) && !notFound)
+            problems.push('a screen, not the not-found one');
+          if (expectScreen.has(path) && notFound) problems.push('the not-found screen');
         } catch (e) {
           problems.push(`nothing drawn: ${e.message.split('\n')[0]}`);
         }

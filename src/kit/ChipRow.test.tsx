@@ -44,7 +44,7 @@ describe('ChipRow', () => {
   it('rating chips carry a filled star when selected and an outline star otherwise', () => {
     render(<Row form="wrapping" kind="rating" label="Rating" items={['4.5', '4.0']} />);
     const star = (name: string) =>
-      within(screen.getByRole('radio', { name })).UNSAFE_getByProps({ size: 14 }).props.name;
+      within(screen.getByRole('radio', { name })).UNSAFE_getByProps({ size: 16 }).props.name;
     expect(star('4.5')).toBe('star');
     expect(star('4.0')).toBe('staro');
     fireEvent.press(screen.getByRole('radio', { name: '4.0' }));

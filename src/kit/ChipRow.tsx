@@ -33,7 +33,7 @@ export function ChipRow({ items, selected, onSelect, form, kind = 'text', label 
         }}
         style={[
           styles.tap,
-          form === 'wrapping' && styles.tapWrapping,
+          form === 'wrapping' && (kind === 'size' ? styles.tapWrappingSize : styles.tapWrapping),
           form === 'scrolling' && last && styles.trailing,
         ]}
       >
@@ -48,7 +48,7 @@ export function ChipRow({ items, selected, onSelect, form, kind = 'text', label 
             <Icon
               set="AntDesign"
               name={on ? 'star' : 'staro'}
-              size={14}
+              size={16}
               color={on ? Palette.white : Palette.g50}
             />
           )}
@@ -81,10 +81,12 @@ export function ChipRow({ items, selected, onSelect, form, kind = 'text', label 
 }
 
 const styles = StyleSheet.create({
-  // The tap area is 44 high around the drawn chip; in wrapping rows it reaches into the gaps
-  // between rows, so the rows keep their drawn spacing.
+  // The tap area is 44 high around the drawn chip; in wrapping rows it reaches exactly as far into
+  // the gaps between rows as it outgrows the chip, so the rows keep their drawn spacing. That
+  // needs a fixed chip height: 32 for text chips, 36 for size chips.
   tap: { minHeight: 44, justifyContent: 'center' },
-  tapWrapping: { marginVertical: -4 },
+  tapWrapping: { marginVertical: -(44 - 32) / 2 },
+  tapWrappingSize: { marginVertical: -(44 - 36) / 2 },
   line: { flexDirection: 'row', gap: 12 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   chip: {
@@ -92,8 +94,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
+    height: 32,
     paddingHorizontal: 16,
-    paddingVertical: 8,
     borderRadius: 6,
   },
   sizeChip: { width: 48, height: 36, paddingHorizontal: 0, paddingVertical: 0 },
@@ -101,7 +103,7 @@ const styles = StyleSheet.create({
   on: { backgroundColor: Palette.g60 },
   offScrolling: { backgroundColor: Palette.g30 },
   offWrapping: { backgroundColor: Palette.g20 },
-  text: { fontSize: 14 },
+  text: { fontSize: 14, lineHeight: 18 },
   textOn: { color: Palette.white },
   textOff: { color: Palette.g50 },
 });

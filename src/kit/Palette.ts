@@ -18,4 +18,6 @@ export const FixedColours = {
   placeholder: '#4A4A4A',
   revealIconLight: '#4A4A4A',
   revealIconDark: '#B6B6B6',
+  /** The platform's own text colour, for the catalog glyphs that come without a colour. */
+  defaultText: 'black',
 } as const;

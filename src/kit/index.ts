@@ -20,6 +20,7 @@ export { Icon } from './Icon';
 export type { IconProps, IconSet } from './Icon';
 export { ModalPage } from './ModalPage';
 export type { ModalPageProps } from './ModalPage';
+export { noBounceOnWeb } from './noBounce';
 export { OutlineButton } from './OutlineButton';
 export type { OutlineButtonProps } from './OutlineButton';
 export { PageHeader } from './PageHeader';

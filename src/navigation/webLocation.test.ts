@@ -1,4 +1,4 @@
-import { collapseLeadingSlashes } from './webLocation';
+import { collapseLeadingSlashes, keepGroupSegments } from './webLocation';
 
 it.each([
   ['///', '/'],
@@ -8,4 +8,14 @@ it.each([
   ['/', '/'],
 ])('collapses the leading slashes of %s', (path, tidy) => {
   expect(collapseLeadingSlashes(path)).toBe(tidy);
+});
+
+it.each([
+  ['/(tabs)/Home', '/%28tabs%29/Home'],
+  ['/Home/(tabs)', '/Home/%28tabs%29'],
+  ['/Home(1)', '/Home%281%29'],
+  ['/Home', '/Home'],
+  ['/%28tabs%29/Home', '/%28tabs%29/Home'],
+])("keeps the group segment of %s out of the router's reach", (path, kept) => {
+  expect(keepGroupSegments(path)).toBe(kept);
 });

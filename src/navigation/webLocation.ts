@@ -9,11 +9,21 @@ export function collapseLeadingSlashes(pathname: string): string {
   return pathname.replace(/^\/{2,}/, '/');
 }
 
+/**
+ * The router drops every segment written like a route group ("(tabs)") before it matches, so
+ * "/(tabs)/Home" would open Home. A path names a screen by its route name alone: with its
+ * brackets percent-encoded such a segment stays in the path, matches no route and shows the
+ * not-found screen, as it does in the route table. No route name holds a bracket.
+ */
+export function keepGroupSegments(pathname: string): string {
+  return pathname.replace(/\(/g, '%28').replace(/\)/g, '%29');
+}
+
 /** Run once at start-up on the web, before the router reads the address. */
 export function tidyInitialWebLocation(): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
   const { pathname, search, hash } = window.location;
-  const tidy = collapseLeadingSlashes(pathname);
+  const tidy = keepGroupSegments(collapseLeadingSlashes(pathname));
   if (tidy !== pathname)
     window.history.replaceState(window.history.state, '', tidy + search + hash);
 }

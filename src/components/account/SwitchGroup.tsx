@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { IconRef } from '@/catalog';
-import { CustomSwitch, Icon, Palette } from '@/kit';
+import { CustomSwitch, FixedColours, Icon, Palette } from '@/kit';
 
 import { ListBox } from './ListBox';
 
@@ -29,7 +29,7 @@ export function SwitchGroup({ rows, fill = 'white', roomy = false }: SwitchGroup
                 set={row.icon.set}
                 name={row.icon.name}
                 size={row.icon.size}
-                color={row.icon.color ?? Palette.g60}
+                color={row.icon.color ?? FixedColours.defaultText}
               />
             </View>
           )}

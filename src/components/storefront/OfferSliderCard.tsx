@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { offerSlider } from '@/catalog';
 import { countRender } from '@/diagnostics/renderProbe';
+import { noBounceOnWeb } from '@/kit/noBounce';
 
 import { OfferSliderCardSliderItem } from './OfferSliderCardSliderItem';
 
@@ -58,5 +59,5 @@ export function OfferSliderCard() {
 }
 
 const styles = StyleSheet.create({
-  pager: { flexGrow: 0 },
+  pager: { flexGrow: 0, ...noBounceOnWeb },
 });

@@ -4,7 +4,7 @@ import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-na
 import { pictures } from '@/catalog';
 import { Pagination } from '@/components/onboarding/Pagination';
 import { countRender } from '@/diagnostics/renderProbe';
-import { BelowFold, Palette } from '@/kit';
+import { BelowFold, noBounceOnWeb, Palette } from '@/kit';
 
 /** The same sample picture three times over: the page shows no particular product. */
 export const productPages = [
@@ -35,6 +35,7 @@ export function ProductImagesSlider() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        style={styles.list}
         role="list"
         aria-label="Product pictures"
         // Nothing inside takes the focus, so the pager itself does, for paging by keyboard.
@@ -68,5 +69,6 @@ export function ProductImagesSlider() {
 
 const styles = StyleSheet.create({
   pager: { backgroundColor: Palette.g20, paddingBottom: 24 },
+  list: noBounceOnWeb,
   page: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -96,8 +96,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Palette.white,
-    // g60 at a low opacity: a faint lift off light pictures.
-    boxShadow: '0px 1px 4px rgba(63, 63, 63, 0.16)',
   },
   name: {
     marginTop: 10,

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { accountSecurityItems } from '@/catalog';
 import { Navigator } from '@/navigation';
 
 import { AccountSecurity } from './AccountSecurity';
@@ -70,5 +71,13 @@ describe('settings pages', () => {
     );
     expect(new Set(descriptions).size).toBe(3);
     descriptions.forEach((d) => expect(d).toMatch(/^[^.]+\.$/));
+  });
+
+  it('draws the security glyphs, which come without a colour, in the default text colour', () => {
+    render(<AccountSecurity />);
+    const colours = accountSecurityItems.map(
+      (item) => screen.UNSAFE_getByProps({ name: item.icon.name }).props.color,
+    );
+    expect(colours).toEqual(['black', 'black', 'black', 'black', 'black']);
   });
 });

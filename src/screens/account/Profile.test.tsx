@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { accountPageNamesData } from '@/catalog';
 import { Navigator } from '@/navigation';
@@ -86,5 +86,17 @@ describe('Profile', () => {
     expect(screen.getByRole('heading', { name: 'Account' })).toBeTruthy();
     expect(screen.getByText('Milo Brandt')).toBeTruthy();
     expect(screen.getByText(/^[\w.]+@example\.com$/)).toBeTruthy();
+  });
+
+  it('draws each row glyph in its own colour, or in the default text colour without one', () => {
+    render(<Profile />);
+    const colours = accountPageNamesData.map(
+      (p) =>
+        within(screen.getByRole('button', { name: p.name })).UNSAFE_getByProps({
+          name: p.icon.name,
+        }).props.color,
+    );
+    expect(colours).toEqual(accountPageNamesData.map((p) => p.icon.color ?? 'black'));
+    expect(colours.filter((c) => c === 'black')).toHaveLength(1);
   });
 });

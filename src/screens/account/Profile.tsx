@@ -6,6 +6,7 @@ import {
   BottomSheet,
   ButtonPair,
   DashedSeparator,
+  FixedColours,
   Icon,
   PageHeader,
   Palette,
@@ -78,7 +79,7 @@ export function Profile() {
                     set={page.icon.set}
                     name={page.icon.name}
                     size={page.icon.size}
-                    color={page.icon.color}
+                    color={page.icon.color ?? FixedColours.defaultText}
                   />
                 }
                 onPress={() => Navigator.push(page.link)}

@@ -39,13 +39,16 @@ export function SignInPage() {
 const styles = StyleSheet.create({
   content: { justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 32, gap: 24 },
   fields: { gap: 16 },
-  // The whole row is the tap area, not only the words at its right end.
+  // The whole row across the screen is the tap area, margins included, not only the words at its
+  // right end; the words stay on the right margin.
   forgetRow: {
     alignSelf: 'stretch',
     alignItems: 'flex-end',
     justifyContent: 'center',
     minHeight: 44,
     marginVertical: -14,
+    marginHorizontal: -20,
+    paddingHorizontal: 20,
   },
   forget: { fontSize: 14, fontWeight: '700', color: Palette.g50 },
 });

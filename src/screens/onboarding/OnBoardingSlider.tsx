@@ -12,6 +12,7 @@ import {
   ViewabilityTracker,
 } from '@/components/onboarding/viewability';
 import { countRender } from '@/diagnostics/renderProbe';
+import { noBounceOnWeb } from '@/kit/noBounce';
 import { Palette } from '@/kit/Palette';
 
 const slides = onbordingSliderData;
@@ -81,6 +82,6 @@ export function OnBoardingSlider() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
-  pager: { flex: 1 },
+  pager: { flex: 1, ...noBounceOnWeb },
   buttonRow: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
 });

@@ -19,7 +19,7 @@ export function LeaveReview() {
         <SampleProductBox note="3+ other products" />
         <View style={styles.rating}>
           <Text style={styles.heading}>How was your order?</Text>
-          <View style={styles.stars} role="img" aria-label="No rating">
+          <View style={styles.stars} role="img" aria-label="No rating" accessible>
             {[0, 1, 2, 3, 4].map((i) => (
               <Icon key={i} set="AntDesign" name="star" size={18} color={Palette.g30} />
             ))}
@@ -40,15 +40,18 @@ export function LeaveReview() {
         />
         <View style={styles.photos}>
           {photos.map((photo) => (
-            <Image
-              key={photo.path}
-              source={photo.source}
-              style={styles.photo}
-              resizeMode="cover"
-              aria-label="Review photo"
-            />
+            <View key={photo.path} style={styles.member}>
+              <Image
+                source={photo.source}
+                style={styles.photo}
+                resizeMode="cover"
+                // The web reads aria-label; iOS reads a picture only when it has alt.
+                aria-label="Review photo"
+                alt="Review photo"
+              />
+            </View>
           ))}
-          <View style={styles.cameraTile}>
+          <View style={[styles.member, styles.cameraTile]}>
             <Icon set="Feather" name="camera" size={24} color={Palette.g60} />
           </View>
         </View>
@@ -95,11 +98,12 @@ const styles = StyleSheet.create({
     borderColor: Palette.g30,
     borderRadius: 8,
   },
-  photos: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  photo: { width: 64, height: 64, borderRadius: 8 },
+  // Five 64-unit members and four gaps make 352: the row reaches one unit into each margin to
+  // keep them in one line, and on a narrower window the members shrink rather than wrap.
+  photos: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginHorizontal: -1 },
+  member: { flexBasis: 64, flexShrink: 1, aspectRatio: 1 },
+  photo: { width: '100%', height: '100%', borderRadius: 8 },
   cameraTile: {
-    width: 64,
-    height: 64,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { productCategory, productItems } from '@/catalog';
 import {
@@ -19,7 +18,6 @@ const products = productItems.slice(0, 6);
  * always holds the same six products in catalog order.
  */
 export function AllProducts() {
-  const insets = useSafeAreaInsets();
   const [category, setCategory] = useState(0);
   const [sortOpen, setSortOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
@@ -28,7 +26,37 @@ export function AllProducts() {
 
   return (
     <View style={styles.screen}>
-      <ScreenFrame background="none" contentStyle={styles.content}>
+      <ScreenFrame
+        background="none"
+        contentStyle={styles.content}
+        footer={
+          <View style={styles.floatingBar}>
+            <Pressable
+              role="button"
+              aria-label="Sort"
+              onPress={() => setSortOpen(true)}
+              style={({ pressed }) => [styles.barButton, styles.divider, pressed && styles.pressed]}
+            >
+              <Icon set="MaterialIcons" name="sort" size={14} color={Palette.g60} />
+              <Text style={styles.barText}>Sort</Text>
+            </Pressable>
+            <Pressable
+              role="button"
+              aria-label="Filter"
+              onPress={() => setFilterOpen(true)}
+              style={({ pressed }) => [styles.barButton, pressed && styles.pressed]}
+            >
+              <Icon
+                set="MaterialCommunityIcons"
+                name="filter-outline"
+                size={14}
+                color={Palette.g60}
+              />
+              <Text style={styles.barText}>Filter</Text>
+            </Pressable>
+          </View>
+        }
+      >
         <View style={styles.chips}>
           <ChipRow
             form="scrolling"
@@ -40,27 +68,6 @@ export function AllProducts() {
         </View>
         <ProductGrid products={products} />
       </ScreenFrame>
-
-      <View style={[styles.floatingBar, { bottom: 56 + insets.bottom }]}>
-        <Pressable
-          role="button"
-          aria-label="Sort"
-          onPress={() => setSortOpen(true)}
-          style={({ pressed }) => [styles.barButton, styles.divider, pressed && styles.pressed]}
-        >
-          <Icon set="MaterialIcons" name="sort" size={14} color={Palette.g60} />
-          <Text style={styles.barText}>Sort</Text>
-        </Pressable>
-        <Pressable
-          role="button"
-          aria-label="Filter"
-          onPress={() => setFilterOpen(true)}
-          style={({ pressed }) => [styles.barButton, pressed && styles.pressed]}
-        >
-          <Icon set="MaterialCommunityIcons" name="filter-outline" size={14} color={Palette.g60} />
-          <Text style={styles.barText}>Filter</Text>
-        </Pressable>
-      </View>
 
       <SortSheet
         visible={sortOpen}
@@ -83,8 +90,9 @@ const styles = StyleSheet.create({
   // Room under the last cards, so that they can scroll clear of the floating bar.
   content: { paddingTop: 16, paddingBottom: 140 },
   chips: { paddingLeft: 20, marginBottom: 20 },
+  // Placed in the column right after the scroll view, then lifted 96 over the list's lower part.
   floatingBar: {
-    position: 'absolute',
+    top: -96,
     alignSelf: 'center',
     zIndex: 1,
     flexDirection: 'row',
@@ -92,8 +100,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 12,
     backgroundColor: Palette.white,
-    // g60 at a low opacity, so that the bar lifts off the cards it floats over.
-    boxShadow: '0px 4px 16px rgba(63, 63, 63, 0.2)',
   },
   barButton: {
     flexDirection: 'row',

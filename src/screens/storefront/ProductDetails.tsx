@@ -233,6 +233,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 12,
     backgroundColor: Palette.white,
-    boxShadow: '0px -2px 12px rgba(63, 63, 63, 0.08)',
   },
 });
