@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, Linking, StatusBar } from 'react-native';
 
 import { CameraViewPage } from './CameraViewPage';
 
@@ -7,7 +8,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-type Answer = { granted: boolean; status: string };
+type Answer = { granted: boolean; status: string; canAskAgain: boolean };
 const mockCamera = {
   query: jest.fn<Promise<Answer>, []>(),
   request: jest.fn<Promise<Answer>, []>(),
@@ -36,13 +37,21 @@ jest.mock('expo-camera', () => {
       setAnswer(next);
       return next;
     };
-    return [answer, request];
+    const get = async () => {
+      const next = await mockCamera.query();
+      setAnswer(next);
+      return next;
+    };
+    return [answer, request, get];
   }
   return { CameraView, useCameraPermissions };
 });
 
-const granted = { granted: true, status: 'granted' };
-const denied = { granted: false, status: 'denied' };
+const granted = { granted: true, status: 'granted', canAskAgain: true };
+const denied = { granted: false, status: 'denied', canAskAgain: true };
+// After one refusal on iOS (two on Android) the system answers at once, without asking.
+const blocked = { granted: false, status: 'denied', canAskAgain: false };
+const settingsSentence = /the system will not ask again/;
 const asking = 'We need your permission to show the camera';
 
 async function show(answer: Answer, { available = true } = {}) {
@@ -69,26 +78,58 @@ describe('CameraViewPage', () => {
   it('shows the rear preview when granted, and two flips come back to it', async () => {
     await show(granted);
     expect(screen.getByText('preview back')).toBeTruthy();
+    // Over the dark preview the status bar's icons turn light, for as long as the page shows.
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
     fireEvent.press(screen.getByRole('button', { name: 'Flip Camera' }));
     expect(screen.getByText('preview front')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Flip Camera' }));
     expect(screen.getByText('preview back')).toBeTruthy();
   });
 
-  it('keeps asking while the request is refused, and shows the rear preview once granted', async () => {
+  it('keeps asking while the system can ask again, and shows the rear preview once granted', async () => {
     await show(denied);
     expect(screen.getByText(asking)).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(StatusBar)).toEqual([]);
     mockCamera.request.mockResolvedValueOnce(denied).mockResolvedValueOnce(granted);
 
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'grant permission' })));
     expect(screen.getByText(asking)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'grant permission' })).toBeTruthy();
-    expect(screen.getByText(/Camera access is turned off/)).toBeTruthy();
+    // The system still asks, so there is nothing to send the shopper to the settings for.
+    expect(screen.queryByRole('button', { name: 'Open Settings' })).toBeNull();
 
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'grant permission' })));
     expect(screen.getByText('preview back')).toBeTruthy();
     expect(mockCamera.request).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['refused in an earlier visit', blocked, []],
+    ['refused for good by the request', denied, [blocked]],
+  ])(
+    'offers the app settings, saying why, once the camera was %s; back from there it shows the preview',
+    async (_when, first, requests) => {
+      const listen = jest.mocked(AppState.addEventListener);
+      listen.mockClear();
+      jest.mocked(Linking.openSettings).mockReset().mockResolvedValue(undefined);
+      await show(first);
+      for (const answer of requests) {
+        mockCamera.request.mockResolvedValueOnce(answer);
+        await act(() => fireEvent.press(screen.getByRole('button', { name: 'grant permission' })));
+      }
+      expect(screen.getByText(asking)).toBeTruthy();
+      expect(screen.getByText(settingsSentence)).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Open Settings' }));
+      expect(Linking.openSettings).toHaveBeenCalledTimes(1);
+
+      // The shopper allows the camera there and comes back to the app.
+      mockCamera.query.mockResolvedValue(granted);
+      const onChange = listen.mock.calls.at(-1)![1] as (state: string) => void;
+      await act(async () => onChange('active'));
+      expect(screen.getByText('preview back')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['there is no camera at all', denied, { available: false }, /has no camera/],

@@ -1,11 +1,11 @@
 import { CameraView, useCameraPermissions, type CameraType } from 'expo-camera';
-import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { AppState, Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCameraStreamGuard } from '@/components/orders/cameraStreamGuard';
 import { useHasCamera } from '@/components/orders/useHasCamera';
-import { Palette, PrimaryButton } from '@/kit';
+import { AppStatusBar, OutlineButton, Palette, PrimaryButton } from '@/kit';
 
 /**
  * A full-screen live preview with "Flip Camera", behind the camera permission. The preview
@@ -14,12 +14,23 @@ import { Palette, PrimaryButton } from '@/kit';
  */
 export function CameraViewPage() {
   useCameraStreamGuard();
-  const [permission, requestPermission] = useCameraPermissions();
+  const [permission, requestPermission, getPermission] = useCameraPermissions();
   const hasCamera = useHasCamera();
   const [facing, setFacing] = useState<CameraType>('back');
   const [refused, setRefused] = useState(false);
   const [failed, setFailed] = useState(false);
   const { top, left } = useSafeAreaInsets();
+  // Once the system no longer asks (after one refusal on iOS, two on Android), only the app's
+  // settings can allow the camera. Coming back from there, the answer is read again.
+  const settingsOnly =
+    Platform.OS !== 'web' && permission?.granted === false && !permission.canAskAgain;
+  useEffect(() => {
+    if (!settingsOnly) return;
+    const sub = AppState.addEventListener('change', (state) => {
+      if (state === 'active') getPermission().catch(() => {});
+    });
+    return () => sub.remove();
+  }, [settingsOnly, getPermission]);
 
   // Until both answers are in, the page stays empty rather than flash a face it then drops.
   if (permission === null || hasCamera === null) return <View style={styles.page} />;
@@ -34,6 +45,7 @@ export function CameraViewPage() {
     }
     return (
       <View style={styles.cameraPage}>
+        <AppStatusBar light />
         <CameraView
           // On the web a flip mounts a fresh camera: one instance keeps every stream it has opened
           // alive until it unmounts, so each flip would leave one more live stream behind.
@@ -70,11 +82,28 @@ export function CameraViewPage() {
           }}
         />
       </View>
-      {refused && (
-        <Text style={styles.hint}>
-          Camera access is turned off. Allow it in your browser or device settings, then tap grant
-          permission again.
-        </Text>
+      {settingsOnly ? (
+        <>
+          <Text style={styles.hint}>
+            Camera access is turned off for Vendora, and the system will not ask again. Allow the
+            camera in the app&apos;s settings, then come back here.
+          </Text>
+          <View style={styles.grant}>
+            <OutlineButton
+              title="Open Settings"
+              width="full"
+              onPress={() => Linking.openSettings().catch(() => {})}
+            />
+          </View>
+        </>
+      ) : (
+        refused &&
+        Platform.OS === 'web' && (
+          <Text style={styles.hint}>
+            Camera access is turned off. Allow it in your browser or device settings, then tap grant
+            permission again.
+          </Text>
+        )
       )}
     </View>
   );
