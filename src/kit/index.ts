@@ -1,3 +1,5 @@
+export { AppStatusBar } from './AppStatusBar';
+export type { AppStatusBarProps } from './AppStatusBar';
 export { BelowFold } from './BelowFold';
 export type { BelowFoldProps } from './BelowFold';
 export { BottomSheet } from './BottomSheet';

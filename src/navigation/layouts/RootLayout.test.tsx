@@ -1,6 +1,7 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import * as SplashScreen from 'expo-splash-screen';
 import { join } from 'node:path';
+import { StatusBar } from 'react-native';
 
 const mockFont: { loaded: boolean; error: Error | null } = { loaded: false, error: null };
 
@@ -67,4 +68,12 @@ it('starts anyway, with a warning, when the font cannot be loaded', () => {
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   expect(warn).toHaveBeenCalledWith(expect.stringContaining('Inter'));
   warn.mockRestore();
+});
+
+it('sets dark status bar icons over the white screens', () => {
+  renderRouter(appDir, { initialUrl: '/' });
+  finishLoad();
+  expect(screen.UNSAFE_getAllByType(StatusBar).map((bar) => bar.props.barStyle)).toEqual([
+    'dark-content',
+  ]);
 });

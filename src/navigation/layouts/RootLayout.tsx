@@ -3,6 +3,8 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
+import { AppStatusBar } from '@/kit/AppStatusBar';
+
 // Held from the moment this module loads, before anything is drawn; lifted once the font is in.
 SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden or not supported here (some web hosts): nothing to hold.
@@ -27,13 +29,16 @@ export function RootLayout() {
   if (!ready) return null;
 
   return (
-    <Stack>
-      <Stack.Screen name="index" options={{ headerShown: false }} />
-      <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-      <Stack.Screen name="(screens)" options={{ headerShown: false }} />
-      <Stack.Screen name="(auth-pages)" options={{ headerShown: false }} />
-      <Stack.Screen name="(account-pages)" options={{ headerShown: false }} />
-      <Stack.Screen name="+not-found" />
-    </Stack>
+    <>
+      <AppStatusBar />
+      <Stack>
+        <Stack.Screen name="index" options={{ headerShown: false }} />
+        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+        <Stack.Screen name="(screens)" options={{ headerShown: false }} />
+        <Stack.Screen name="(auth-pages)" options={{ headerShown: false }} />
+        <Stack.Screen name="(account-pages)" options={{ headerShown: false }} />
+        <Stack.Screen name="+not-found" />
+      </Stack>
+    </>
   );
 }
