@@ -29,6 +29,7 @@ export function AddressCard() {
           style={styles.map}
           resizeMode="cover"
           aria-label="Map of the address"
+          alt="Map of the address"
         />
         <View style={styles.onMap}>
           <Icon set="Feather" name="map-pin" size={16} color={Palette.white} />

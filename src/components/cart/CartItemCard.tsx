@@ -30,7 +30,14 @@ export function CartItemCard({
 
   return (
     <View style={line.card}>
-      <Image source={productImg.source} style={line.picture} resizeMode="cover" aria-label={name} />
+      <Image
+        source={productImg.source}
+        style={line.picture}
+        resizeMode="cover"
+        // The web names a picture by aria-label; iOS reads one only when it has alt.
+        aria-label={name}
+        alt={name}
+      />
       <View style={line.column}>
         <View style={line.nameRow}>
           <Text style={styles.name} numberOfLines={1}>

@@ -25,6 +25,7 @@ export function SampleProductBox({ withQuantity = false, note }: SampleProductBo
         style={styles.picture}
         resizeMode="cover"
         aria-label="Estelle Novelty Crossbody"
+        alt="Estelle Novelty Crossbody"
       />
       <View style={styles.column}>
         <Text style={styles.name}>Estelle Novelty Crossbody</Text>

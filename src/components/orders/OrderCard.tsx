@@ -43,7 +43,9 @@ export function OrderCard({ menu, children }: OrderCardProps) {
           source={pictures.productImg1.source}
           style={styles.picture}
           resizeMode="cover"
+          // The web names a picture by aria-label; iOS reads one only when it has alt.
           aria-label="Blue Finger Watch"
+          alt="Blue Finger Watch"
         />
         <View style={styles.column}>
           <Text style={styles.name}>Blue Finger Watch</Text>

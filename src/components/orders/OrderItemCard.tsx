@@ -13,7 +13,9 @@ export function OrderItemCard() {
         source={pictures.productImg1.source}
         style={line.picture}
         resizeMode="cover"
+        // The web names a picture by aria-label; iOS reads one only when it has alt.
         aria-label="Blue Finger Watch"
+        alt="Blue Finger Watch"
       />
       <View style={line.column}>
         <View style={line.nameRow}>

@@ -53,6 +53,8 @@ export function TrackSteps() {
             style={styles.step}
             role="img"
             aria-label={`${step.label}: ${step.state}`}
+            // One element for iOS's screen reader, read by its label.
+            accessible
           >
             <View style={styles.circle}>{step.icon}</View>
             <View style={styles.marker}>

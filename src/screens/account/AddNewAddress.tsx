@@ -20,6 +20,7 @@ export function AddNewAddress() {
           style={StyleSheet.absoluteFill}
           role="img"
           aria-label="Map of the delivery area around 701 7th Ave, New York"
+          alt="Map of the delivery area around 701 7th Ave, New York"
         />
       </View>
       <View style={styles.panel}>

@@ -120,6 +120,7 @@ export function Profile() {
           style={[styles.qrImg, { width: pictures.qrCode.width, height: pictures.qrCode.height }]}
           role="img"
           aria-label="QR code of your account"
+          alt="QR code of your account"
         />
         {/* Sharing is not offered yet: both buttons are drawn in full and do nothing. */}
         <View style={styles.shareRow}>
