@@ -53,7 +53,11 @@ export function BottomSheet({
           <View style={styles.header}>
             {grabBar && <View style={styles.grabBar} />}
             <View style={[styles.titleRow, !onClose && styles.titleRowCentred]}>
-              <Text role="heading" style={[styles.title, !onClose && styles.titleCentred]}>
+              <Text
+                role="heading"
+                aria-level={2}
+                style={[styles.title, !onClose && styles.titleCentred]}
+              >
                 {title}
               </Text>
               {onClose && (

@@ -30,7 +30,7 @@ export function PageHeader({ title, right }: PageHeaderProps) {
       >
         <Icon set="Entypo" name="chevron-with-circle-left" size={32} color={Palette.g60} />
       </Pressable>
-      <Text role="heading" style={styles.title} numberOfLines={1}>
+      <Text role="heading" aria-level={1} style={styles.title} numberOfLines={1}>
         {title}
       </Text>
       {right && (

@@ -23,7 +23,7 @@ export function PolicyPage({ title, effectiveDate, sections }: PolicyPageProps) 
         <View style={styles.box}>
           {sections.map((s, i) => (
             <View key={s.heading} style={styles.section}>
-              <Text role="heading" style={styles.heading}>
+              <Text role="heading" aria-level={2} style={styles.heading}>
                 {numberedHeading(s.heading, i)}
               </Text>
               <Text style={styles.text}>{s.body}</Text>

@@ -16,7 +16,7 @@ export function OnBoardingSliderItem({ item }: OnBoardingSliderItemProps) {
         accessibilityIgnoresInvertColors
       />
       <View style={{ width: 0.9 * W, margin: 0.05 * W }}>
-        <Text style={styles.title} role="heading">
+        <Text style={styles.title} role="heading" aria-level={2}>
           {item.title}
         </Text>
         <Text style={styles.description}>{item.description}</Text>

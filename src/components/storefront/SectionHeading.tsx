@@ -14,7 +14,7 @@ export type SectionHeadingProps = {
 export function SectionHeading({ title, size = 18, viewAll }: SectionHeadingProps) {
   return (
     <View style={styles.row}>
-      <Text role="heading" style={[styles.title, { fontSize: size }]}>
+      <Text role="heading" aria-level={2} style={[styles.title, { fontSize: size }]}>
         {title}
       </Text>
       {viewAll && (

@@ -5,6 +5,8 @@ import { useEffect } from 'react';
 
 import { AppStatusBar } from '@/kit/AppStatusBar';
 
+import { NOT_FOUND_TITLE } from '../pageTitle';
+
 // Held from the moment this module loads, before anything is drawn; lifted once the font is in.
 SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden or not supported here (some web hosts): nothing to hold.
@@ -37,7 +39,7 @@ export function RootLayout() {
         <Stack.Screen name="(screens)" options={{ headerShown: false }} />
         <Stack.Screen name="(auth-pages)" options={{ headerShown: false }} />
         <Stack.Screen name="(account-pages)" options={{ headerShown: false }} />
-        <Stack.Screen name="+not-found" />
+        <Stack.Screen name="+not-found" options={{ title: NOT_FOUND_TITLE }} />
       </Stack>
     </>
   );

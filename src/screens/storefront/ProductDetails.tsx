@@ -61,7 +61,7 @@ export function ProductDetails() {
         <View style={styles.panel}>
           <View style={styles.titleBlock}>
             <View style={styles.titleText}>
-              <Text role="heading" style={styles.name}>
+              <Text role="heading" aria-level={2} style={styles.name}>
                 Gildan Mens Classic
               </Text>
               <View style={styles.stats}>

@@ -53,7 +53,7 @@ export function Search() {
       </View>
 
       <View style={styles.section}>
-        <Text role="heading" style={styles.heading}>
+        <Text role="heading" aria-level={2} style={styles.heading}>
           Popular Search
         </Text>
         <DashedSeparator />

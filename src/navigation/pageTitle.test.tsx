@@ -1,0 +1,53 @@
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { join } from 'node:path';
+
+import { headerTitle, pageTitle } from './pageTitle';
+import { routeTable } from './routeTable';
+
+const appDir = join(__dirname, '..', '..', 'app');
+
+describe('pageTitle', () => {
+  it.each([
+    ['/Cart', 'Cart · Vendora'],
+    ['/ProductDetails', 'Product Details · Vendora'],
+    ['/MyOrder', 'My Order · Vendora'],
+    ['/Checkout', 'Checkout · Vendora'],
+    ['/Profile', 'Account · Vendora'],
+    ['/Checkout?x=1#top', 'Checkout · Vendora'],
+    ['/Checkout/', 'Checkout · Vendora'],
+    // Screens without a header title.
+    ['/', 'Vendora'],
+    ['/Home', 'Vendora'],
+    ['/SignInPage', 'Vendora'],
+    ['/PlaceOrderSuccessfully', 'Vendora'],
+    // Paths the router does not match show the not-found screen, and say so.
+    ['/checkout', 'Not Found · Vendora'],
+    ['/no-such-page', 'Not Found · Vendora'],
+  ])('%s is titled "%s"', (path, title) => {
+    expect(pageTitle(path)).toBe(title);
+  });
+});
+
+// The camera page waits on a camera permission that jest has no device for; it has no title,
+// and the browser tests hold its headings.
+const screenPaths = routeTable.flatMap((r) =>
+  r.path && r.path !== '/CameraViewPage' ? [r.path] : [],
+);
+const headingText = (h: { props: { children?: unknown } }) => [h.props.children].flat().join('');
+
+// The titles above are typed out by hand; this holds them to what each screen draws.
+describe('the level-1 heading of each screen', () => {
+  it.each(screenPaths)('%s', async (path) => {
+    renderRouter(appDir, { initialUrl: path });
+    // Every screen shows a text once drawn; a heading-less screen still has its own texts.
+    await screen.findAllByText(/\S/);
+    const top = screen
+      .queryAllByRole('heading')
+      .filter((h) => (h.props['aria-level'] ?? 1) === 1)
+      .map(headingText);
+    const title = headerTitle(path);
+    expect(top.length).toBeLessThanOrEqual(1);
+    // The cart's header adds its fixed count: "Cart (4)".
+    if (title) expect(top[0].replace(/ \(\d+\)$/, '')).toBe(title);
+  });
+});
