@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 
 import { AppStatusBar } from '@/kit/AppStatusBar';
 
+import { screenLayout, useScreenAccess } from '../access';
 import { NOT_FOUND_TITLE } from '../pageTitle';
 
 // Held from the moment this module loads, before anything is drawn; lifted once the font is in.
@@ -19,6 +20,7 @@ export function RootLayout() {
   // A font that fails to load must not keep the app on the splash forever: text falls back to
   // the default face, which is what the screens draw with anyway.
   const ready = loaded || error != null;
+  useScreenAccess();
 
   useEffect(() => {
     if (error) console.warn(`Font "Inter" could not be loaded; starting with the default face.`);
@@ -33,7 +35,7 @@ export function RootLayout() {
   return (
     <>
       <AppStatusBar />
-      <Stack>
+      <Stack screenLayout={screenLayout}>
         <Stack.Screen name="index" options={{ headerShown: false }} />
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
         <Stack.Screen name="(screens)" options={{ headerShown: false }} />

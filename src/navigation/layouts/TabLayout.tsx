@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TabIcon, tabLabels, type TabIconName } from '@/components/tabs/TabIcon';
 import { Palette } from '@/kit/Palette';
 
+import { screenLayout } from '../access';
 import { tabOrder, type TabName } from '../routeTable';
 
 type TabBarProps = Parameters<NonNullable<ComponentProps<typeof Tabs>['tabBar']>>[0];
@@ -63,6 +64,7 @@ export function TabLayout() {
     <Tabs
       backBehavior="none"
       screenOptions={{ headerShown: false, lazy: true }}
+      screenLayout={screenLayout}
       tabBar={(props) => <TabBar {...props} />}
     >
       {tabOrder.map((name) => (

@@ -1,0 +1,44 @@
+import { useCallback, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenSlotProps } from './ScreenSlot';
+import { screenNodes } from './screenNodes';
+
+export type { ScreenSlotProps };
+
+/**
+ * The box every navigator draws its screens in. On the web it is registered under the
+ * screen's route key, so that navigation can make the screens out
+ * of view inert and move focus into the one in view. It draws nothing of its own.
+ */
+export function ScreenSlot({ route, children }: ScreenSlotProps) {
+  const { key } = route;
+  const register = useCallback(
+    (view: View | null) => {
+      // react-native-web hands out the DOM element itself.
+      const node = view as unknown as HTMLElement | null;
+      if (!node) return;
+      screenNodes.set(key, node);
+      return () => {
+        if (screenNodes.get(key) === node) screenNodes.delete(key);
+      };
+    },
+    [key],
+  );
+  return (
+    <View ref={register} style={styles.slot}>
+      {children}
+    </View>
+  );
+}
+
+/** A navigator's `screenLayout`: draws each of its screens in a ScreenSlot. */
+export const screenLayout = ({
+  route,
+  children,
+}: {
+  route: { key: string };
+  children: ReactElement;
+}) => <ScreenSlot route={route}>{children}</ScreenSlot>;
+
+const styles = StyleSheet.create({ slot: { flex: 1 } });

@@ -1,0 +1,2 @@
+export { screenLayout } from './ScreenSlot';
+export { useScreenAccess } from './useScreenAccess';
