@@ -109,3 +109,43 @@ export async function unreachableByKeyboard(page) {
     return out;
   }, INTERACTIVE);
 }
+
+/**
+ * What has focus: its tag, role and accessible name, and whether it is hidden (in an inert or
+ * hidden subtree, or a box that is not drawn). The tag is "body" when nothing on the page has
+ * focus, as after Tab passes the last control.
+ */
+export async function focused(page) {
+  return page.evaluate(() => {
+    const el = document.activeElement ?? document.body;
+    const name = (el.getAttribute('aria-label') ?? el.innerText ?? '').trim().split('\n')[0];
+    const hidden =
+      el !== document.body &&
+      (!!el.closest('[inert],[aria-hidden="true"]') || el.getClientRects().length === 0);
+    return { tag: el.tagName.toLowerCase(), role: el.getAttribute('role'), name, hidden };
+  });
+}
+
+/** The texts of the level-1 headings that are drawn and not hidden. */
+export async function levelOneHeadings(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')]
+      .filter((h) => h.getClientRects().length > 0 && !h.closest('[inert],[aria-hidden="true"]'))
+      .map((h) => h.innerText.trim()),
+  );
+}
+
+/**
+ * Presses Tab until the control with this accessible name (exact, or matching a RegExp) has
+ * focus, as a keyboard user would reach it. Fails if it is not reached within `limit` presses.
+ */
+export async function tabTo(page, name, limit = 80) {
+  const matches = (n) => (name instanceof RegExp ? name.test(n) : n === name);
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    if (now.hidden) throw new Error(`Tab reached a hidden control: ${JSON.stringify(now)}`);
+    if (now.tag !== 'body' && matches(now.name)) return;
+  }
+  throw new Error(`Tab did not reach "${name}" in ${limit} presses`);
+}

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { axeViolations, smallTapAreas, unreachableByKeyboard } from './a11y.mjs';
+import {
+  axeViolations,
+  focused,
+  levelOneHeadings,
+  smallTapAreas,
+  tabTo,
+  unreachableByKeyboard,
+} from './a11y.mjs';
 import { seeText, startApp } from './harness.mjs';
 import { routePaths } from './monkey.mjs';
 
@@ -152,6 +159,135 @@ describe('keyboard', () => {
       }
     }
     assert.ok(closed, 'Tab reaches the sheet close control and Space closes it');
+    assertClean();
+    await context.close();
+  });
+});
+
+/** Reads until `ok` holds (focus moves in a listener just after the new screen is drawn). */
+async function until(read, ok, what, timeout = 10000) {
+  const end = Date.now() + timeout;
+  let value;
+  do {
+    value = await read();
+    if (ok(value)) return value;
+    await new Promise((r) => setTimeout(r, 50));
+  } while (Date.now() < end);
+  assert.fail(`${what}; last seen: ${JSON.stringify(value)}`);
+}
+
+/**
+ * After a step: the address is `path`, the document title is `title`, focus is on `focus` (the
+ * new screen's heading, or the control that opened the screen after back), and the screen shown
+ * passes the whole accessibility pass.
+ */
+async function arrived(page, path, { focus, title }) {
+  await page.waitForURL((u) => u.pathname === path, { timeout: 15000 });
+  const matches = (f) =>
+    !f.hidden && f.tag !== 'body' && Object.entries(focus).every(([k, v]) => f[k] === v);
+  await until(() => focused(page), matches, `focus on ${JSON.stringify(focus)} at ${path}`);
+  assert.equal(await page.title(), title);
+  assert.ok((await levelOneHeadings(page)).length <= 1, `one level-1 heading at most on ${path}`);
+  await assertAccessible(page);
+}
+
+const heading = (name) => ({ tag: 'h1', name });
+
+describe('moving between screens with the keyboard', () => {
+  it('lands on each new screen of the purchase road and returns to the opener after back', async () => {
+    const { page, context, assertClean } = await app.open('/');
+    await seeText(page, 'Discover new and trendy product');
+    await tabTo(page, 'Next');
+    // The pager's button turns into "Get Started" on its last slide, keeping focus.
+    for (let i = 0; i < 5 && (await focused(page)).name !== 'Get Started'; i++) {
+      await page.keyboard.press('Enter');
+      await page
+        .getByRole('button', { name: 'Get Started' })
+        .waitFor({ timeout: 1000 })
+        .catch(() => {});
+    }
+    await page.keyboard.press('Enter');
+    await arrived(page, '/SignInPage', { focus: heading('Sign In'), title: 'Vendora' });
+
+    await tabTo(page, 'Sign In');
+    await page.keyboard.press('Enter');
+    await arrived(page, '/Home', { focus: heading('Vendora'), title: 'Vendora' });
+
+    await tabTo(page, 'View All products');
+    await page.keyboard.press('Enter');
+    // A screen without a header title: focus lands on its main region.
+    await arrived(page, '/AllProducts', { focus: { tag: 'main' }, title: 'Vendora' });
+    await page.goBack();
+    await arrived(page, '/Home', { focus: { name: 'View All products' }, title: 'Vendora' });
+
+    await tabTo(page, /^Blue Finger Watch/);
+    await page.keyboard.press('Enter');
+    const details = 'Product Details · Vendora';
+    await arrived(page, '/ProductDetails', { focus: heading('Product Details'), title: details });
+    // Sections below the first window are drawn a frame later: count the headings with them.
+    await seeText(page, 'Rating & Reviews');
+    assert.deepEqual(await levelOneHeadings(page), ['Product Details']);
+
+    await tabTo(page, 'Buy Now');
+    await page.keyboard.press('Enter');
+    const checkout = { focus: heading('Checkout'), title: 'Checkout · Vendora' };
+    await arrived(page, '/Checkout', checkout);
+    // Focus is at the top of the screen: the back control is one Shift+Tab away.
+    await page.keyboard.press('Shift+Tab');
+    assert.equal((await focused(page)).name, 'Back');
+    await page.keyboard.press('Enter');
+    await arrived(page, '/ProductDetails', { focus: { name: 'Buy Now' }, title: details });
+    await page.keyboard.press('Enter');
+    await arrived(page, '/Checkout', checkout);
+
+    await tabTo(page, 'Place Order');
+    await page.keyboard.press('Enter');
+    await arrived(page, '/PlaceOrderSuccessfully', {
+      focus: heading('Place Order Successfully!'),
+      title: 'Vendora',
+    });
+
+    await tabTo(page, 'View Order');
+    await page.keyboard.press('Enter');
+    const myOrder = { focus: heading('My Order'), title: 'My Order · Vendora' };
+    await arrived(page, '/MyOrder', myOrder);
+
+    await tabTo(page, 'Track Order');
+    await page.keyboard.press('Enter');
+    await arrived(page, '/TrackOrder', {
+      focus: heading('Track Order'),
+      title: 'Track Order · Vendora',
+    });
+    await page.goBack();
+    await arrived(page, '/MyOrder', { ...myOrder, focus: { name: 'Track Order' } });
+    assertClean();
+    await context.close();
+  });
+
+  it('after a tab switch, focus is on the new tab and Tab never reaches a hidden screen', async () => {
+    const { page, context, assertClean } = await app.open('/Home');
+    await seeText(page, 'Most Popular');
+    const titles = new Set();
+    for (const [tab, path, title, h1] of [
+      ['Cart', '/Cart', 'Cart · Vendora', 'Cart (4)'],
+      ['Wishlist', '/WishList', 'Wishlist · Vendora', 'Wishlist'],
+      ['My Order', '/MyOrder', 'My Order · Vendora', 'My Order'],
+      ['Profile', '/Profile', 'Account · Vendora', 'Account'],
+      ['Home', '/Home', 'Vendora', 'Vendora'],
+      ['Cart', '/Cart', 'Cart · Vendora', 'Cart (4)'],
+    ]) {
+      await tabTo(page, tab);
+      await page.keyboard.press('Enter');
+      await arrived(page, path, { focus: heading(h1), title });
+      titles.add(title);
+      // The screens of the other tabs lie beneath this one, still mounted.
+      for (let i = 0; i < 12; i++) {
+        await page.keyboard.press('Tab');
+        const now = await focused(page);
+        assert.ok(!now.hidden, `Tab ${i + 1} after switching to ${tab}: ${JSON.stringify(now)}`);
+      }
+    }
+    assert.equal(titles.size, 5);
     assertClean();
     await context.close();
   });
