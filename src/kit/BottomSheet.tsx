@@ -14,6 +14,11 @@ export type BottomSheetProps = {
   grabBar?: boolean;
   /** Given: a close control at the right of the title, which calls it. */
   onClose?: () => void;
+  /**
+   * What Android's back key (and the web's Escape key) does while the sheet shows: the close
+   * control's action by default. A sheet without one names the button that declines ("No").
+   */
+  onBack?: () => void;
   /** Glyph size of the close control; its tap area is 44 units whatever the size. */
   closeSize?: number;
   /** The centred question of a confirm dialog, in g50. */
@@ -32,6 +37,7 @@ export function BottomSheet({
   title,
   grabBar = false,
   onClose,
+  onBack = onClose,
   closeSize = 22,
   message,
   children,
@@ -43,8 +49,8 @@ export function BottomSheet({
       visible={visible}
       transparent
       animationType="none"
-      // Android's back key and the web's Escape key act like the close control, where there is one.
-      onRequestClose={() => onClose?.()}
+      // Android's back key and the web's Escape key.
+      onRequestClose={() => onBack?.()}
       statusBarTranslucent
       aria-label={title}
     >

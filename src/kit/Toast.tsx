@@ -1,5 +1,7 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Navigator } from '@/navigation';
 
 import { Icon } from './Icon';
 import { Palette } from './Palette';
@@ -15,7 +17,15 @@ export function Toast({ visible, message }: ToastProps) {
   // Measured from the top of the window, below a notch or status bar where there is one.
   const { top } = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="none" aria-label={message}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      aria-label={message}
+      // A notice is not something to close: Android's back key, which a modal takes for itself,
+      // goes back as it would without the notice. The web's Escape does nothing.
+      onRequestClose={Platform.OS === 'android' ? () => Navigator.back() : undefined}
+    >
       <View style={styles.layer}>
         <View style={[styles.card, { top: 24 + top }]} role="alert">
           <Icon set="Ionicons" name="checkmark-circle-sharp" size={32} color={Palette.g60} />

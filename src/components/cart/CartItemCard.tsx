@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CartLine } from '@/catalog';
 import { DashedSeparator, Icon, Palette } from '@/kit';
+import { useBackKey } from '@/navigation/useBackKey';
 
 import { lineCardStyles as line } from './lineCardStyles';
 import { PriceRow } from './PriceRow';
@@ -27,6 +28,7 @@ export function CartItemCard({
   onRemove,
 }: CartItemCardProps) {
   const [menuOpen, setMenuOpen] = useState(false);
+  useBackKey(menuOpen, () => setMenuOpen(false));
 
   return (
     <View style={line.card}>

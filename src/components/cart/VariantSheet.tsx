@@ -31,6 +31,7 @@ export function VariantSheet({
       visible={visible}
       title="Edit Product Variant"
       grabBar
+      onBack={onClose}
       actions={
         <ButtonPair
           primary={{ title: 'Confirm', onPress: onClose }}

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { pictures } from '@/catalog';
 import { PriceRow } from '@/components/cart/PriceRow';
 import { DashedSeparator, Icon, Palette } from '@/kit';
+import { useBackKey } from '@/navigation/useBackKey';
 
 export type OrderMenu = {
   open: boolean;
@@ -21,6 +22,8 @@ export type OrderCardProps = {
 
 /** The sample order: the same on every status tab but for its menu and its actions. */
 export function OrderCard({ menu, children }: OrderCardProps) {
+  // The key closes the menu as its dots do.
+  useBackKey(menu?.open ?? false, () => menu?.onToggle());
   return (
     <View style={styles.card}>
       <View style={styles.top}>

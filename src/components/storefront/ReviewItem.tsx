@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductReview } from '@/catalog';
 import { Icon, Palette } from '@/kit';
+import { useBackKey } from '@/navigation/useBackKey';
 
 import { Stars } from './Stars';
 
@@ -24,6 +25,7 @@ export function ReviewItem({
   islikeSection,
 }: ReviewItemProps) {
   const [menuOpen, setMenuOpen] = useState(false);
+  useBackKey(menuOpen, () => setMenuOpen(false));
   return (
     <View style={styles.card}>
       <View style={styles.top}>

@@ -100,6 +100,7 @@ export function Profile() {
         visible={logoutShown}
         title="Logout"
         message="Do you want to logout?"
+        onBack={() => setLogoutShown(false)}
         actions={
           <ButtonPair
             primary={{ title: 'No', onPress: () => setLogoutShown(false) }}

@@ -68,6 +68,7 @@ export function MyOrder() {
         visible={dialogShown}
         title="Cancel Order"
         message="Decline request $250 from Felix Norlund?"
+        onBack={() => setDialogShown(false)}
         actions={
           <ButtonPair
             primary={{ title: 'No', onPress: () => setDialogShown(false) }}

@@ -5,6 +5,7 @@ import { productReviewData } from '@/catalog';
 import { RatingSummary } from '@/components/storefront/RatingSummary';
 import { ReviewItem } from '@/components/storefront/ReviewItem';
 import { DashedSeparator, Icon, PageHeader, Palette, ScreenFrame } from '@/kit';
+import { useBackKey } from '@/navigation/useBackKey';
 
 export const reviewKinds = ['All (365)', 'Photos (40)', 'Good Products (23)'];
 export const reviewStars = [
@@ -49,6 +50,7 @@ function FixedChips({ items, star }: { items: readonly string[]; star?: boolean 
 /** All the reviews of the sample product: fixed figures, and a sort menu that sorts nothing. */
 export function RatingReviews() {
   const [sortOpen, setSortOpen] = useState(false);
+  useBackKey(sortOpen, () => setSortOpen(false));
   return (
     <ScreenFrame fillWindow contentStyle={styles.content}>
       <PageHeader title="Rating & Reviews" />
