@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Every check, in the order a failure is cheapest to learn about: types, lint, unit and screen
 # tests, the native bundles, then the web export with its browser tests (whose summary closes
-# the run).
+# the run). The browsers those drive are installed first where they are missing (or the run
+# stops at once, saying how).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1
@@ -9,6 +10,8 @@ export EXPO_OFFLINE=1
 out="${CHECK_OUT:-.}"
 
 step() { printf '\n== %s\n' "$*"; }
+
+bash scripts/browsers.sh
 
 step typecheck
 npx tsc --noEmit

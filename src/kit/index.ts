@@ -37,3 +37,4 @@ export { ScreenFrame } from './ScreenFrame';
 export type { ScreenFrameProps } from './ScreenFrame';
 export { Toast } from './Toast';
 export type { ToastProps } from './Toast';
+export { snapTarget, usePageSnap } from './usePageSnap';

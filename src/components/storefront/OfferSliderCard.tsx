@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { offerSlider } from '@/catalog';
 import { countRender } from '@/diagnostics/renderProbe';
 import { noBounceOnWeb } from '@/kit/noBounce';
+import { usePageSnap } from '@/kit/usePageSnap';
 
 import { OfferSliderCardSliderItem } from './OfferSliderCardSliderItem';
 
@@ -19,6 +20,7 @@ export function OfferSliderCard() {
   const pager = useRef<ScrollView>(null);
   const offset = useRef(0);
   const pageWidth = useRef(W);
+  const snap = usePageSnap(pager, W, offerSlider.length);
 
   useEffect(() => {
     if (pageWidth.current === W) return;
@@ -40,7 +42,9 @@ export function OfferSliderCard() {
       scrollEventThrottle={16}
       onScroll={(e: ScrollEvent) => {
         offset.current = e.nativeEvent.contentOffset.x;
+        snap.onOffset(offset.current);
       }}
+      {...snap.touch}
       style={styles.pager}
       role="list"
       aria-label="Offers"

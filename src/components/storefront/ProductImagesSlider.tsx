@@ -1,10 +1,12 @@
-import { useMemo, useState } from 'react';
-import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { Animated, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pictures } from '@/catalog';
 import { Pagination } from '@/components/onboarding/Pagination';
 import { countRender } from '@/diagnostics/renderProbe';
-import { BelowFold, noBounceOnWeb, Palette } from '@/kit';
+import { BelowFold, noBounceOnWeb, Palette, usePageSnap } from '@/kit';
+
+type ScrollEvent = { nativeEvent: { contentOffset: { x: number } } };
 
 /** The same sample picture three times over: the page shows no particular product. */
 export const productPages = [
@@ -21,14 +23,21 @@ export function ProductImagesSlider() {
   countRender('ProductImagesSlider');
   const { width: W } = useWindowDimensions();
   const [x] = useState(() => new Animated.Value(0));
+  const pager = useRef<ScrollView>(null);
+  const snap = usePageSnap(pager, W, productPages.length);
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { x } } }], { useNativeDriver: false }),
-    [x],
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x } } }], {
+        useNativeDriver: false,
+        listener: (e: ScrollEvent) => snap.onOffset(e.nativeEvent.contentOffset.x),
+      }),
+    [x, snap],
   );
   const box = 0.9 * W;
   return (
     <View style={styles.pager}>
       <Animated.ScrollView
+        ref={pager}
         horizontal
         pagingEnabled
         bounces={false}
@@ -36,6 +45,7 @@ export function ProductImagesSlider() {
         scrollEventThrottle={16}
         onScroll={onScroll}
         style={styles.list}
+        {...snap.touch}
         role="list"
         aria-label="Product pictures"
         // Nothing inside takes the focus, so the pager itself does, for paging by keyboard.
@@ -44,22 +54,26 @@ export function ProductImagesSlider() {
         {productPages.map(({ id, img }, i) => {
           // Drawn at its own size, scaled down only where the box is narrower than the picture.
           const scale = Math.min(1, box / img.width);
-          const page = (
+          const picture = (
+            <Image
+              source={img.source}
+              alt={`Picture ${i + 1} of ${productPages.length}`}
+              style={{ width: img.width * scale, height: img.height * scale }}
+              accessibilityIgnoresInvertColors
+            />
+          );
+          // Only the first picture is in view when the screen opens. The later pages are there
+          // from the start, though: WebKit re-snaps a pager whose pages arrive after it is
+          // drawn, and may then land on the last page instead of the first.
+          return (
             <View
               key={`key:${id}`}
               role="listitem"
               style={[styles.page, { width: box, margin: 0.05 * W }]}
             >
-              <Image
-                source={img.source}
-                alt={`Picture ${i + 1} of ${productPages.length}`}
-                style={{ width: img.width * scale, height: img.height * scale }}
-                accessibilityIgnoresInvertColors
-              />
+              {i === 0 ? picture : <BelowFold>{picture}</BelowFold>}
             </View>
           );
-          // Only the first page is in view when the screen opens.
-          return i === 0 ? page : <BelowFold key={`key:${id}`}>{page}</BelowFold>;
         })}
       </Animated.ScrollView>
       <Pagination data={productPages} x={x} />

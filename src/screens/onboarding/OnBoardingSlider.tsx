@@ -14,6 +14,7 @@ import {
 import { countRender } from '@/diagnostics/renderProbe';
 import { noBounceOnWeb } from '@/kit/noBounce';
 import { Palette } from '@/kit/Palette';
+import { usePageSnap } from '@/kit/usePageSnap';
 
 const slides = onbordingSliderData;
 
@@ -25,6 +26,7 @@ export function OnBoardingSlider() {
   const [x] = useState(() => new Animated.Value(0));
   const [index] = useState(() => new Animated.Value(0));
   const pager = useRef<ScrollView>(null);
+  const snap = usePageSnap(pager, W, slides.length);
 
   // Offsets become the current index here, outside React: a drag renders nothing.
   const [tracker] = useState(() => {
@@ -44,10 +46,12 @@ export function OnBoardingSlider() {
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x } } }], {
         useNativeDriver: false,
-        listener: (e: ScrollEvent) =>
-          tracker.update(viewablePages(e.nativeEvent.contentOffset.x, W, W, slides.length)),
+        listener: (e: ScrollEvent) => {
+          tracker.update(viewablePages(e.nativeEvent.contentOffset.x, W, W, slides.length));
+          snap.onOffset(e.nativeEvent.contentOffset.x);
+        },
       }),
-    [x, tracker, W],
+    [x, tracker, W, snap],
   );
 
   return (
@@ -66,6 +70,7 @@ export function OnBoardingSlider() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        {...snap.touch}
         style={styles.pager}
       >
         {slides.map((item, i) => (

@@ -1,0 +1,92 @@
+// Firefox (Debian's firefox-esr) driven over WebDriver BiDi by puppeteer-core, which brings no
+// browser of its own. The browser hears of a page error, a console error or a request through
+// BiDi, as playwright-core does in Chromium.
+import { launch } from 'puppeteer-core';
+
+import { findProgram } from './programs.mjs';
+import { pageCall } from './page.mjs';
+
+/** Firefox's own calls home, switched off; whatever still tries goes to the front and is refused. */
+function prefs(proxyPort) {
+  return {
+    'network.proxy.type': 1,
+    'network.proxy.http': '127.0.0.1',
+    'network.proxy.http_port': proxyPort,
+    'network.proxy.ssl': '127.0.0.1',
+    'network.proxy.ssl_port': proxyPort,
+    // Remote settings honour this only with MOZ_REMOTE_SETTINGS_DEVTOOLS set (see launch).
+    'services.settings.server': 'data:,#remote-settings-dummy/v1',
+    'network.connectivity-service.enabled': false,
+    'network.captive-portal-service.enabled': false,
+    'network.dns.disablePrefetch': true,
+    'network.prefetch-next': false,
+    'browser.region.network.url': '',
+    'browser.region.update.enabled': false,
+    'browser.safebrowsing.provider.mozilla.updateURL': '',
+    'browser.safebrowsing.provider.google4.updateURL': '',
+    'extensions.blocklist.enabled': false,
+    'media.gmp-gmpopenh264.enabled': false,
+    'security.OCSP.enabled': 0,
+    'toolkit.telemetry.enabled': false,
+    'toolkit.telemetry.server': '',
+    // Scroll bars float over the page as on a phone (Chromium's runs hide them), so a screen's
+    // vertical scroll bar takes no width from the pagers inside it.
+    'widget.gtk.overlay-scrollbars.enabled': true,
+    'ui.useOverlayScrollbars': 1,
+    // A fake camera that plays frames, granted when the page asks (the permission query still
+    // answers "prompt" first, so the page goes through its request).
+    'media.navigator.streams.fake': true,
+    'media.navigator.permission.disabled': true,
+  };
+}
+
+export async function launchFirefox({ appUrl, front }) {
+  const browser = await launch({
+    browser: 'firefox',
+    executablePath: findProgram('firefox'),
+    headless: true,
+    env: { ...process.env, MOZ_REMOTE_SETTINGS_DEVTOOLS: '1' },
+    extraPrefsFirefox: prefs(front.port),
+  });
+  const version = await browser.version();
+  const origin = new URL(appUrl).origin;
+
+  async function open(path, { width = 390, height = 844 } = {}) {
+    const context = await browser.createBrowserContext();
+    const page = await context.newPage();
+    await page.setViewport({ width, height });
+    const problems = [];
+    page.on('pageerror', (e) => problems.push(`page error: ${e.message ?? e}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+    });
+    page.on('request', (r) => {
+      const u = r.url();
+      if (!/^(data|blob):/.test(u) && new URL(u).origin !== origin) {
+        problems.push(`request to another host: ${u}`);
+      }
+    });
+    await page.goto(appUrl + path);
+    return {
+      run: (name, ...args) => page.evaluate(pageCall(name, args)),
+      async tap(name, ...args) {
+        const el = (await page.evaluateHandle(pageCall(name, args, 'element'))).asElement();
+        if (!el) return false;
+        await el.click();
+        return true;
+      },
+      type: (text) => page.keyboard.type(text),
+      press: (key) => page.keyboard.press(key),
+      async wheel(x, y, deltaX, deltaY) {
+        await page.mouse.move(x, y);
+        await page.mouse.wheel({ deltaX, deltaY });
+      },
+      back: () => page.goBack(),
+      screenshot: (file) => page.screenshot({ path: file }),
+      problems: async () => [...problems],
+      close: () => context.close(),
+    };
+  }
+
+  return { name: 'Firefox', version, open, close: () => browser.close() };
+}

@@ -1,0 +1,116 @@
+// What the engine runs look up inside the page. The drivers send this source with each call (it
+// runs in the page, not in Node), so it uses only what every engine's DOM offers.
+function pageLibrary() {
+  const norm = (s) => (s ?? '').replace(/\s+/g, ' ').trim();
+  // As a shopper sees it: laid out, not hidden, and not inside a screen the history keeps hidden.
+  const shown = (el) => {
+    if (!el || !el.isConnected || el.getClientRects().length === 0) return false;
+    for (let e = el; e; e = e.parentElement) {
+      const s = getComputedStyle(e);
+      if (s.display === 'none' || s.visibility === 'hidden') return false;
+    }
+    return true;
+  };
+  const NATIVE = {
+    button: 'button',
+    link: 'a[href]',
+    textbox:
+      'input:not([type]), input[type=text], input[type=email], input[type=password], textarea',
+  };
+  const nameOf = (el) => norm(el.getAttribute('aria-label') || el.textContent);
+
+  const lib = {
+    byRole(role, name) {
+      const sel = [`[role="${role}"]`, NATIVE[role]].filter(Boolean).join(', ');
+      return (
+        [...document.querySelectorAll(sel)].find((el) => nameOf(el) === name && shown(el)) ?? null
+      );
+    },
+    /** The innermost shown element whose whole text is `text`. */
+    byText(text) {
+      const hits = [...document.querySelectorAll('body *')].filter(
+        (el) =>
+          norm(el.textContent) === text &&
+          ![...el.children].some((c) => norm(c.textContent) === text),
+      );
+      return hits.find(shown) ?? null;
+    },
+    byCss(css) {
+      return [...document.querySelectorAll(css)].find(shown) ?? null;
+    },
+    path: () => location.pathname,
+    /** 'playing' once the shown preview plays frames from a live camera track. */
+    preview() {
+      const video = [...document.querySelectorAll('video')].find(shown);
+      const track = video?.srcObject?.getVideoTracks?.()[0];
+      if (!video) return 'none';
+      return !video.paused && video.readyState >= 2 && track?.readyState === 'live'
+        ? 'playing'
+        : 'starting';
+    },
+    size: () => [innerWidth, innerHeight],
+    /** Widths of the shown pager's paging dots, to a tenth. */
+    dots() {
+      const row = lib.byCss('[data-testid="pagination"]');
+      return row
+        ? [...row.children].map((d) => Math.round(d.getBoundingClientRect().width * 10) / 10)
+        : [];
+    },
+    /** Pictures on screen that did not load (or have not yet). */
+    brokenPictures() {
+      return [...document.querySelectorAll('img')]
+        .filter(shown)
+        .filter((img) => !img.complete || img.naturalWidth === 0)
+        .map((img) => img.currentSrc || img.src);
+    },
+    /** The shown horizontal scroller labelled `label`: its offset, and its pages' width (the window's). */
+    scroller(label) {
+      const el = lib.byCss(`[aria-label="${label}"]`);
+      if (!el) return null;
+      return { left: el.scrollLeft, page: innerWidth, shown: el.clientWidth };
+    },
+    /** Where the shown element matching `css` sits in the window. */
+    rectOf(css) {
+      const el = lib.byCss(css);
+      if (!el) return null;
+      const r = el.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    },
+    attr(role, name, attribute) {
+      return lib.byRole(role, name)?.getAttribute(attribute) ?? null;
+    },
+    /** Values of the four code boxes and the index of the one holding focus (-1 for none). */
+    otp() {
+      const boxes = [0, 1, 2, 3].map((k) =>
+        document.querySelector(`[data-testid="OTPInput-${k}"]`),
+      );
+      const a = document.activeElement;
+      return {
+        values: boxes.map((b) => b?.value ?? null),
+        focus: boxes.indexOf(a),
+        selection: a && 'selectionStart' in a ? [a.selectionStart, a.selectionEnd] : null,
+      };
+    },
+    /** The shown dialog named `name`, and whether it covers the window and is on top. */
+    dialog(name) {
+      const d = [...document.querySelectorAll('[role="dialog"], [aria-modal="true"]')].find(
+        (el) => el.getAttribute('aria-label') === name && shown(el),
+      );
+      if (!d) return null;
+      const hit = document.elementFromPoint(innerWidth / 2, innerHeight - 10);
+      return { onTop: !!hit && d.contains(hit) };
+    },
+  };
+  return lib;
+}
+
+export const PAGE_LIBRARY = `(${pageLibrary.toString()})()`;
+
+/**
+ * Source of an in-page call of a look-up by name. For `value` the result is what can cross to
+ * Node (a found element as true); for `element` the element itself, for the driver to tap.
+ */
+export function pageCall(name, args, as = 'value') {
+  const call = `${PAGE_LIBRARY}[${JSON.stringify(name)}](...${JSON.stringify(args)})`;
+  return as === 'element' ? call : `((v) => (v instanceof Element ? true : v))(${call})`;
+}

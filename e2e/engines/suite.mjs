@@ -1,0 +1,257 @@
+// The road of one purchase and a handful of screens with pictures, pagers, sheets, the code boxes
+// and the camera page, walked in an engine other than Chromium. Each test fails on a page error,
+// a console error or a request for another host, as the Chromium tests do.
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { serve } from '../../scripts/serve.mjs';
+import { startFront } from './front.mjs';
+
+const DIST = resolve(process.env.VENDORA_DIST ?? 'dist');
+/** Set ENGINE_SHOTS to a folder to keep a screenshot of each screen the runs reach. */
+const SHOTS = process.env.ENGINE_SHOTS;
+
+/** Polls an in-page look-up until `ok` holds for its value; returns the value. */
+export async function until(tab, what, args, ok, { timeout = 15000 } = {}) {
+  const end = Date.now() + timeout;
+  let last;
+  for (;;) {
+    last = await tab.run(what, ...args);
+    if (ok(last)) return last;
+    if (Date.now() > end) {
+      throw new Error(
+        `waited ${timeout} ms for ${what}(${args.map((a) => JSON.stringify(a)).join(', ')}), last saw ${JSON.stringify(last)}`,
+      );
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+export const seeText = (tab, text) => until(tab, 'byText', [text], Boolean);
+export const onPath = (tab, path) => until(tab, 'path', [], (p) => p === path);
+
+/** Taps the shown control with this role and name, waiting for it to show first. */
+export async function tap(tab, name, role = 'button') {
+  await until(tab, 'byRole', [role, name], Boolean);
+  assert.ok(await tab.tap('byRole', role, name), `${role} "${name}" to tap`);
+}
+
+export async function tapText(tab, text) {
+  await seeText(tab, text);
+  assert.ok(await tab.tap('byText', text), `text "${text}" to tap`);
+}
+
+/** Every picture on screen has loaded (none broken, none pending). */
+export const picturesLoad = (tab) => until(tab, 'brokenPictures', [], (b) => b.length === 0);
+
+export function engineSuite(launch, name) {
+  describe(`${name}: the road and its screens`, () => {
+    let server;
+    let front;
+    let engine;
+
+    before(async () => {
+      if (!existsSync(resolve(DIST, 'index.html'))) {
+        throw new Error(`No web export in ${DIST}: run "npm run export:web" first.`);
+      }
+      server = await serve(DIST, 0);
+      front = await startFront(server.url, { probe: launch.probe });
+      engine = await launch({ appUrl: server.url, front });
+      if (SHOTS) mkdirSync(SHOTS, { recursive: true });
+    });
+    after(async () => {
+      await engine?.close();
+      await front?.close();
+      await server?.close();
+    });
+
+    /** A fresh tab at `path`; `check()` fails on anything it heard, and on any call out. */
+    async function open(path, options) {
+      const tab = await engine.open(path, options);
+      tab.check = async () => {
+        const problems = [
+          ...(await tab.problems()),
+          ...front.outside.map((r) => `request to another host: ${r}`),
+        ];
+        assert.deepEqual(problems, [], problems.join('\n'));
+      };
+      tab.shot = async (label) => {
+        if (!SHOTS) return;
+        // WebKit's screenshot shows the last frame it painted, which can lag the page a little.
+        await new Promise((r) => setTimeout(r, 500));
+        await tab.screenshot(join(SHOTS, `${name.toLowerCase()}-${label}.png`));
+      };
+      return tab;
+    }
+
+    it('walks the road of one purchase from the first screen to the order details', async () => {
+      const tab = await open('/');
+      try {
+        await seeText(tab, 'Discover new and trendy product');
+        await picturesLoad(tab);
+        await until(tab, 'dots', [], (d) => d.join() === '20,8,8');
+        await tab.shot('onboarding');
+        // Next scrolls one page; the label turns once the last page has been in view 300 ms.
+        for (let i = 0; i < 20 && !(await tab.run('byRole', 'button', 'Get Started')); i++) {
+          await tap(tab, 'Next');
+          await until(tab, 'byRole', ['button', 'Get Started'], Boolean, { timeout: 1000 }).catch(
+            () => {},
+          );
+        }
+        await until(tab, 'dots', [], (d) => d.join() === '8,8,20');
+        await tap(tab, 'Get Started');
+        await onPath(tab, '/SignInPage');
+        await tap(tab, 'Sign In');
+        await onPath(tab, '/Home');
+        await seeText(tab, 'Most Popular');
+        await picturesLoad(tab);
+        await tab.shot('home');
+
+        await tapText(tab, 'Blue Finger Watch');
+        await onPath(tab, '/ProductDetails');
+        await seeText(tab, 'Gildan Mens Classic');
+        await picturesLoad(tab);
+        await tab.shot('product-details');
+        await tap(tab, 'Buy Now');
+        await onPath(tab, '/Checkout');
+        await tab.shot('checkout');
+        await tap(tab, 'Place Order');
+        await onPath(tab, '/PlaceOrderSuccessfully');
+        await seeText(tab, 'Place Order Successfully!');
+        await tap(tab, 'View Order');
+        await onPath(tab, '/MyOrder');
+        await tab.shot('my-order');
+        await tap(tab, 'Track Order');
+        await onPath(tab, '/TrackOrder');
+        await tab.shot('track-order');
+        await tab.back();
+        await onPath(tab, '/MyOrder');
+        await tap(tab, 'Order Details');
+        await onPath(tab, '/OrderDetails');
+        await seeText(tab, 'Order Details');
+        await tab.check();
+      } finally {
+        await tab.close();
+      }
+    });
+
+    it('pages the offers and the product pictures by whole pages, and stops at the last', async () => {
+      const tab = await open('/Home');
+      try {
+        await seeText(tab, '50% Offer');
+        await pageBy(tab, 'Offers', 1);
+        await pageBy(tab, 'Offers', 1);
+        await pageBy(tab, 'Offers', 1, 2);
+        await pageBy(tab, 'Offers', -1);
+
+        await tapText(tab, 'Daily Cream');
+        await onPath(tab, '/ProductDetails');
+        await until(tab, 'dots', [], (d) => d.join() === '20,8,8');
+        await pageBy(tab, 'Product pictures', 1);
+        await until(tab, 'dots', [], (d) => d.join() === '8,20,8');
+        await pageBy(tab, 'Product pictures', 1);
+        await until(tab, 'dots', [], (d) => d.join() === '8,8,20');
+        await tab.shot('product-pictures-3');
+        await tab.check();
+      } finally {
+        await tab.close();
+      }
+    });
+
+    it('opens the sort sheet and the variant sheet over their screens and closes them', async () => {
+      const tab = await open('/AllProducts');
+      try {
+        await tap(tab, 'Sort');
+        await until(tab, 'dialog', ['Sort'], (d) => d?.onTop);
+        await tab.shot('sort-sheet');
+        assert.equal(await tab.run('attr', 'radio', 'Most Suitable', 'aria-checked'), 'true');
+        await tap(tab, 'Top Rated', 'radio');
+        await until(tab, 'attr', ['radio', 'Top Rated', 'aria-checked'], (v) => v === 'true');
+        await tap(tab, 'Save');
+        await until(tab, 'dialog', ['Sort'], (d) => d === null);
+        await tap(tab, 'Sort');
+        await until(tab, 'attr', ['radio', 'Top Rated', 'aria-checked'], (v) => v === 'true');
+        await tap(tab, 'Close');
+        await until(tab, 'dialog', ['Sort'], (d) => d === null);
+        await tab.check();
+      } finally {
+        await tab.close();
+      }
+      const cart = await open('/Cart');
+      try {
+        await tap(cart, 'Options for Daily Cream');
+        await tap(cart, 'Edit Item');
+        await until(cart, 'dialog', ['Edit Product Variant'], (d) => d?.onTop);
+        await picturesLoad(cart);
+        await cart.shot('variant-sheet');
+        await tap(cart, 'L', 'radio');
+        await until(cart, 'attr', ['radio', 'L', 'aria-checked'], (v) => v === 'true');
+        await tap(cart, 'Confirm');
+        await until(cart, 'dialog', ['Edit Product Variant'], (d) => d === null);
+        await cart.check();
+      } finally {
+        await cart.close();
+      }
+    });
+
+    it('moves through the code boxes on each character and back on Backspace', async () => {
+      const tab = await open('/VerifyOTP');
+      try {
+        assert.ok(await until(tab, 'byCss', ['[data-testid="OTPInput-0"]'], Boolean));
+        await tab.tap('byCss', '[data-testid="OTPInput-0"]');
+        await tab.type('1234');
+        await until(tab, 'otp', [], (o) => o.values.join() === '1,2,3,4' && o.focus === 3);
+        await tab.tap('byCss', '[data-testid="OTPInput-2"]');
+        await tab.press('Backspace');
+        // Box 2 is emptied and box 1 holds focus with its character selected, to be replaced.
+        await until(
+          tab,
+          'otp',
+          [],
+          (o) => o.values.join() === '1,2,,4' && o.focus === 1 && o.selection?.join() === '0,1',
+        );
+        await tab.press('Backspace');
+        await until(tab, 'otp', [], (o) => o.values.join() === '1,,,4' && o.focus === 0);
+        await tab.type('7');
+        await until(tab, 'otp', [], (o) => o.values.join() === '7,,,4' && o.focus === 1);
+        await tab.check();
+      } finally {
+        await tab.close();
+      }
+    });
+
+    // Both runs have a fake camera that the browser grants once asked (see the launchers).
+    it('asks for the camera, then plays the preview through two flips', async () => {
+      const tab = await open('/CameraViewPage');
+      try {
+        await seeText(tab, 'We need your permission to show the camera');
+        await tap(tab, 'grant permission');
+        await seeText(tab, 'Flip Camera');
+        await until(tab, 'preview', [], (p) => p === 'playing');
+        await tab.shot('camera');
+        for (let flip = 0; flip < 2; flip++) {
+          await tap(tab, 'Flip Camera');
+          await until(tab, 'preview', [], (p) => p === 'playing');
+        }
+        await tab.check();
+      } finally {
+        await tab.close();
+      }
+    });
+  });
+}
+
+/**
+ * Turns the pager labelled `label` by `pages` with a sideways wheel over it, as a trackpad swipe
+ * does, and waits for it to come to rest on page `expect` (by default one page on from before).
+ */
+async function pageBy(tab, label, pages, expect) {
+  const before = await until(tab, 'scroller', [label], Boolean);
+  const at = Math.round(before.left / before.page);
+  const target = expect ?? at + pages;
+  const r = await tab.run('rectOf', `[aria-label="${label}"]`);
+  await tab.wheel(r.x + r.width / 2, r.y + r.height / 2, Math.round(pages * 0.6 * r.width), 0);
+  await until(tab, 'scroller', [label], (s) => Math.abs(s.left - target * s.page) < 1);
+}

@@ -1,0 +1,211 @@
+// WebKit (WebKitGTK's MiniBrowser) driven by WebKitWebDriver over classic W3C WebDriver, on a
+// private Xvfb display. The client is the few commands the runs need, over fetch. Classic
+// WebDriver reports no console or page errors, so the pages carry the probe (front.mjs) and each
+// tab reads what it noted; requests for other hosts reach the front, which is the browser's proxy.
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+
+import { findProgram } from './programs.mjs';
+import { pageCall } from './page.mjs';
+
+const ELEMENT = 'element-6066-11e4-a52e-4f735466cecf';
+const KEYS = { Backspace: '\uE003', Enter: '\uE007', Tab: '\uE004' };
+
+const freePort = () =>
+  new Promise((ok, fail) => {
+    const s = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => ok(port));
+    });
+    s.on('error', fail);
+  });
+
+/** Starts Xvfb on the first free display; resolves to { display, stop }. */
+function startXvfb() {
+  return new Promise((ok, fail) => {
+    const xvfb = spawn(
+      findProgram('xvfb'),
+      ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'],
+      {
+        stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
+      },
+    );
+    let err = '';
+    xvfb.stderr.on('data', (c) => (err += c));
+    xvfb.on('error', fail);
+    xvfb.on('exit', (code) => fail(new Error(`Xvfb stopped (${code}): ${err.slice(-500)}`)));
+    xvfb.stdio[3].once('data', (c) =>
+      ok({ display: `:${String(c).trim()}`, stop: () => xvfb.kill() }),
+    );
+  });
+}
+
+async function waitReady(base, driver) {
+  for (let i = 0; i < 200; i++) {
+    if (driver.exitCode !== null) throw new Error(`WebKitWebDriver stopped (${driver.exitCode})`);
+    try {
+      const r = await fetch(`${base}/status`);
+      if (r.ok && (await r.json()).value?.ready) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error('WebKitWebDriver did not start');
+}
+
+export async function launchWebKit({ appUrl, front }) {
+  const x = await startXvfb();
+  const port = await freePort();
+  const driver = spawn(findProgram('webkitDriver'), [`--port=${port}`], {
+    env: { ...process.env, DISPLAY: x.display },
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  let driverLog = '';
+  driver.stderr.on('data', (c) => (driverLog = (driverLog + c).slice(-4000)));
+  const base = `http://127.0.0.1:${port}`;
+  await waitReady(base, driver);
+
+  async function command(method, path, body) {
+    const r = await fetch(base + path, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const { value } = await r.json();
+    if (!r.ok) throw new Error(`WebDriver ${method} ${path}: ${value?.error}: ${value?.message}`);
+    return value;
+  }
+
+  // One browser at a time: WebKitWebDriver keeps one session, so each tab is a session of its own
+  // and the next waits for the last to close.
+  let current = null;
+
+  const capabilities = {
+    alwaysMatch: {
+      proxy: {
+        proxyType: 'manual',
+        httpProxy: `127.0.0.1:${front.port}`,
+        sslProxy: `127.0.0.1:${front.port}`,
+      },
+      // A mock camera, which the automated browser grants when the page asks.
+      'webkitgtk:browserOptions': {
+        args: ['--automation', '--enable-media-stream=true', '--enable-mock-capture-devices=true'],
+      },
+    },
+  };
+  // The driver refuses a new session until the last browser has quite gone.
+  async function newSession() {
+    for (let attempt = 0; ; attempt++) {
+      try {
+        return await command('POST', '/session', { capabilities });
+      } catch (e) {
+        if (attempt > 100 || !/session not created/.test(e.message)) throw e;
+        await new Promise((r) => setTimeout(r, 100));
+      }
+    }
+  }
+
+  async function open(path, { width = 390, height = 844 } = {}) {
+    if (current) await current.close();
+    const session = await newSession();
+    const S = `/session/${session.sessionId}`;
+    await command('POST', `${S}/window/rect`, { width, height });
+    const collected = [];
+    const script = (name, args, as) =>
+      command('POST', `${S}/execute/sync`, {
+        script: `return ${pageCall(name, args, as)}`,
+        args: [],
+      });
+    const readProbe = () =>
+      command('POST', `${S}/execute/sync`, {
+        script: 'return window.__engineProblems ? window.__engineProblems.splice(0) : null',
+        args: [],
+      }).then((p) => p ?? [`no probe on ${appUrl}: its page errors would go unheard`]);
+    await command('POST', `${S}/url`, { url: appUrl + path });
+    const actions = (list) =>
+      command('POST', `${S}/actions`, { actions: list }).then(() =>
+        command('DELETE', `${S}/actions`),
+      );
+    const tab = {
+      run: (name, ...args) => script(name, args, 'value'),
+      async tap(name, ...args) {
+        const el = await script(name, args, 'element');
+        if (!el) return false;
+        await command('POST', `${S}/element/${el[ELEMENT]}/click`, {});
+        return true;
+      },
+      type: (text) =>
+        actions([
+          {
+            type: 'key',
+            id: 'keys',
+            actions: [...text].flatMap((k) => [
+              { type: 'keyDown', value: k },
+              { type: 'keyUp', value: k },
+            ]),
+          },
+        ]),
+      press: (key) => {
+        const k = KEYS[key] ?? key;
+        return actions([
+          {
+            type: 'key',
+            id: 'keys',
+            actions: [
+              { type: 'keyDown', value: k },
+              { type: 'keyUp', value: k },
+            ],
+          },
+        ]);
+      },
+      wheel: (x, y, deltaX, deltaY) =>
+        actions([
+          {
+            type: 'wheel',
+            id: 'wheel',
+            actions: [
+              {
+                type: 'scroll',
+                x: Math.round(x),
+                y: Math.round(y),
+                deltaX,
+                deltaY,
+                origin: 'viewport',
+              },
+            ],
+          },
+        ]),
+      async back() {
+        await command('POST', `${S}/back`, {});
+      },
+      async screenshot(file) {
+        const { writeFile } = await import('node:fs/promises');
+        await writeFile(file, Buffer.from(await command('GET', `${S}/screenshot`), 'base64'));
+      },
+      async problems() {
+        collected.push(...(await readProbe()));
+        return [...collected];
+      },
+      async close() {
+        if (current === tab) current = null;
+        await command('DELETE', S).catch(() => {});
+      },
+    };
+    current = tab;
+    return tab;
+  }
+
+  const version = 'WebKitGTK';
+  return {
+    name: 'WebKit',
+    version,
+    open,
+    log: () => driverLog,
+    async close() {
+      await current?.close();
+      driver.kill();
+      x.stop();
+    },
+  };
+}
