@@ -54,8 +54,13 @@ export async function startApp({ extraArgs = [], headers } = {}) {
   const origin = new URL(url).origin;
 
   /** A fresh phone-sized page with the guards attached; `problems` collects what went wrong. */
-  async function open(path = '/', { permissions = [], viewport = PHONE } = {}) {
-    const context = await browser.newContext({ viewport, permissions, hasTouch: false });
+  async function open(path = '/', { permissions = [], viewport = PHONE, deviceScaleFactor } = {}) {
+    const context = await browser.newContext({
+      viewport,
+      permissions,
+      hasTouch: false,
+      deviceScaleFactor,
+    });
     const page = await context.newPage();
     const problems = [];
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));

@@ -18,17 +18,24 @@ const outFlag = process.argv.indexOf('--out');
 const outDir =
   outFlag > 0 ? path.resolve(process.argv[outFlag + 1]) : path.join(root, 'assets/images');
 
-// Files are made at twice the size the catalog draws them at; read it so the two never drift.
+// Each picture is made at 1×, 2× and 3× of the size the catalog gives (the largest size a screen
+// draws it at), as name.png, name@2x.png and name@3x.png: the bundler hands a phone the file of
+// its density, and on the web the catalog picks one by the page's. Read the sizes from the
+// catalog so the two never drift.
+const scales = [1, 2, 3];
 const readCatalogSizes = () => {
   const source = fs.readFileSync(path.join(root, 'src/catalog/pictures.ts'), 'utf8');
   const sizes = {};
   const entry =
     /picture\(\s*'assets\/images\/([^']+)'\s*,\s*require\([^)]*\)\s*,\s*(\d+)\s*,\s*(\d+)\s*,?\s*\)/g;
-  for (const m of source.matchAll(entry)) sizes[m[1]] = [Number(m[2]) * 2, Number(m[3]) * 2];
+  for (const m of source.matchAll(entry)) sizes[m[1]] = [Number(m[2]), Number(m[3])];
   return sizes;
 };
+const atScale = (file, scale) => (scale === 1 ? file : file.replace(/(\.\w+)$/, `@${scale}x$1`));
 
-// Each drawing: [view box width, view box height, body, options]. Omitted boxes match the file.
+// Each drawing: [view box width, view box height, body, options]. A null box is the file's own
+// pixels (the body is then given the file's size). `drawnUpTo` is for a picture a screen draws
+// larger than its catalog size: the 1× file is made at that size instead.
 const drawings = {
   'slider-img-1.png': [320, 320, discover, { background: '#fff' }],
   'slider-img-2.png': [320, 320, safePayment, { background: '#fff' }],
@@ -59,8 +66,11 @@ const drawings = {
   'aramex.png': [56, 56, marks.aramex],
   'ups.png': [56, 56, marks.ups],
   'estes.png': [56, 56, marks.estes],
-  'qr-code.png': [400, 400, () => marks.qrCode('vendora://Profile', 400)],
-  'map.png': [360, 300, addressMap],
+  // Drawn in whole pixels at every density, so each module stays a crisp square.
+  'qr-code.png': [null, null, (w) => marks.qrCode('vendora://Profile', w)],
+  // Add New Address fills the room above its panel with the map, cut to fit (cover): on a
+  // 390 × 844 phone that room is 390 × 594, so the map is drawn at 713 × 594.
+  'map.png': [360, 300, addressMap, { drawnUpTo: [714, 595] }],
   'show-on-map-bg.png': [320, 96, mapStrip],
   'dashed-arrow.png': [56, 12, marks.dashedArrow],
   'icon.png': [100, 100, marks.icon],
@@ -84,7 +94,7 @@ const render = async (file, [w, h]) => {
   const drawing = drawings[file];
   if (!drawing) throw new Error(`No drawing for ${file}`);
   const [vw, vh, body, options] = drawing;
-  const image = sharp(Buffer.from(svg(w, h, vw, vh, body(), options)));
+  const image = sharp(Buffer.from(svg(w, h, vw ?? w, vh ?? h, body(w, h), options)));
   if (file.endsWith('.jpg')) {
     return image
       .flatten({ background: c.white })
@@ -106,19 +116,30 @@ const render = async (file, [w, h]) => {
 
 const main = async () => {
   fs.mkdirSync(outDir, { recursive: true });
-  const sizes = { ...readCatalogSizes(), ...appSizes };
-  const missing = Object.keys(drawings).filter((f) => !sizes[f]);
+  const catalog = readCatalogSizes();
+  const missing = Object.keys(drawings).filter((f) => !catalog[f] && !appSizes[f]);
   if (missing.length) throw new Error(`Drawings not in the catalog: ${missing.join(', ')}`);
-  let total = 0;
-  for (const [file, size] of Object.entries(sizes)) {
-    const buffer = await render(file, size);
+  // App icons are single files at the sizes the stores and the browser ask for.
+  const files = Object.entries(appSizes).map(([file, size]) => [file, file, size]);
+  for (const [file, [w, h]] of Object.entries(catalog)) {
+    const [bw, bh] = drawings[file]?.[3]?.drawnUpTo ?? [w, h];
+    for (const s of scales) files.push([file, atScale(file, s), [bw * s, bh * s]]);
+  }
+  const bytes = {};
+  for (const [drawing, file, size] of files) {
+    const buffer = await render(drawing, size);
     fs.writeFileSync(path.join(outDir, file), buffer);
-    total += buffer.length;
+    const group = file.match(/@(\d)x\./)?.[1] ?? (catalog[file] ? '1' : 'app');
+    bytes[group] = (bytes[group] ?? 0) + buffer.length;
     console.log(
-      `${file.padEnd(22)} ${String(size[0]).padStart(4)}×${String(size[1]).padEnd(4)} ${(buffer.length / 1024).toFixed(1)} KB`,
+      `${file.padEnd(25)} ${String(size[0]).padStart(4)}×${String(size[1]).padEnd(4)} ${(buffer.length / 1000).toFixed(1)} KB`,
     );
   }
-  console.log(`total ${(total / 1024).toFixed(1)} KB in ${Object.keys(sizes).length} files`);
+  for (const [group, n] of Object.entries(bytes)) {
+    console.log(
+      `${group === 'app' ? 'app icons' : `${group}× files`}: ${(n / 1000).toFixed(1)} KB`,
+    );
+  }
 };
 
 await main();

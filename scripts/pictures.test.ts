@@ -27,6 +27,11 @@ const pixelAt = async (file: string, x: number, y: number) => {
   return { r: data[i], g: data[i + 1], b: data[i + 2], a: data[i + 3] };
 };
 
+// The generator makes a picture larger than its catalog size where a screen draws it larger.
+const drawnUpTo: Record<string, [number, number]> = { 'assets/images/map.png': [714, 595] };
+const atScale = (file: string, scale: number) =>
+  scale === 1 ? file : file.replace(/(\.\w+)$/, `@${scale}x$1`);
+
 describe('pictures the app names', () => {
   it('reads every entry of the catalog', () => {
     // A reformatted catalog must not let entries slip past the size checks below.
@@ -34,16 +39,26 @@ describe('pictures the app names', () => {
   });
 
   it.each(catalog)(
-    '$file is a real image at twice its drawn size',
+    '$file is a real image at 1×, 2× and 3× of the size it is drawn at',
     async ({ file, width, height }) => {
-      const meta = await sharp(path.join(root, file)).metadata();
-      expect(meta.width).toBeGreaterThanOrEqual(width * 2 * 0.9);
-      expect(meta.width).toBeLessThanOrEqual(width * 2 * 1.1);
-      expect(meta.height).toBeGreaterThanOrEqual(height * 2 * 0.9);
-      expect(meta.height).toBeLessThanOrEqual(height * 2 * 1.1);
-      expect(meta.format).toBe(file.endsWith('.jpg') ? 'jpeg' : 'png');
+      const [w, h] = drawnUpTo[file] ?? [width, height];
+      for (const scale of [1, 2, 3]) {
+        const meta = await sharp(path.join(root, atScale(file, scale))).metadata();
+        expect([meta.width, meta.height]).toEqual([w * scale, h * scale]);
+        expect(meta.format).toBe(file.endsWith('.jpg') ? 'jpeg' : 'png');
+      }
     },
   );
+
+  it('holds no file that the catalog does not name', () => {
+    const named = new Set(
+      catalog.flatMap(({ file }) => [1, 2, 3].map((s) => path.basename(atScale(file, s)))),
+    );
+    const appIcons = ['icon.png', 'splash-icon.png', 'favicon.png'];
+    expect(fs.readdirSync(imagesDir).filter((f) => !named.has(f) && !appIcons.includes(f))).toEqual(
+      [],
+    );
+  });
 });
 
 describe('app icons', () => {

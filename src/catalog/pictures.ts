@@ -1,8 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { forScreenDensity } from './density';
+
 /**
- * A picture of the app's assets. `width` and `height` are the size it is drawn at, in layout
- * units; the files are made at twice that so they stay sharp on dense screens.
+ * A picture of the app's assets. `width` and `height` are its own size in layout units, the
+ * largest a 390-unit-wide phone draws it at (the map alone is drawn larger: Add New Address
+ * fills its room with it). Its files are made at 1×, 2× and 3× of the largest drawn size by
+ * `scripts/make-pictures.mjs`, and each screen gets the file of its density.
  */
 export type ImageAsset = {
   path: string;
@@ -16,7 +20,7 @@ const picture = (
   source: ImageSourcePropType,
   width: number,
   height: number,
-): ImageAsset => ({ path, source, width, height });
+): ImageAsset => ({ path, source: forScreenDensity(source), width, height });
 
 // require() needs literal paths, so every picture is listed once here.
 export const pictures = {
@@ -47,44 +51,44 @@ export const pictures = {
   productImg1: picture(
     'assets/images/product-img-1.png',
     require('../../assets/images/product-img-1.png'),
-    160,
-    160,
+    168,
+    168,
   ),
   productImg2: picture(
     'assets/images/product-img-2.png',
     require('../../assets/images/product-img-2.png'),
-    160,
-    160,
+    168,
+    168,
   ),
   productImg3: picture(
     'assets/images/product-img-3.png',
     require('../../assets/images/product-img-3.png'),
-    160,
-    160,
+    168,
+    168,
   ),
   productImg4: picture(
     'assets/images/product-img-4.png',
     require('../../assets/images/product-img-4.png'),
-    160,
-    160,
+    168,
+    168,
   ),
   productImg5: picture(
     'assets/images/product-img-5.png',
     require('../../assets/images/product-img-5.png'),
-    160,
-    160,
+    168,
+    168,
   ),
   productImg6: picture(
     'assets/images/product-img-6.png',
     require('../../assets/images/product-img-6.png'),
-    160,
-    160,
+    168,
+    168,
   ),
   productImg7: picture(
     'assets/images/product-img-7.png',
     require('../../assets/images/product-img-7.png'),
-    160,
-    160,
+    168,
+    168,
   ),
   productImg: picture(
     'assets/images/product-img.png',
@@ -95,8 +99,8 @@ export const pictures = {
   userImg: picture(
     'assets/images/user-img.jpg',
     require('../../assets/images/user-img.jpg'),
-    100,
-    100,
+    112,
+    112,
   ),
   reviewer1: picture(
     'assets/images/reviewer-1.png',

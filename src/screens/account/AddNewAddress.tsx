@@ -17,7 +17,7 @@ export function AddNewAddress() {
         <Image
           source={map.source}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          style={styles.map}
           role="img"
           aria-label="Map of the delivery area around 701 7th Ave, New York"
           alt="Map of the delivery area around 701 7th Ave, New York"
@@ -47,6 +47,9 @@ export function AddNewAddress() {
 
 const styles = StyleSheet.create({
   mapWrap: { flex: 1, overflow: 'hidden' },
+  // Sized, not pinned to four edges: an image keeps its picture's own width and height over
+  // its edges' pins, which left the map at its file's size.
+  map: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   panel: {
     marginTop: -40,
     paddingHorizontal: 20,

@@ -1,0 +1,121 @@
+// Pictures by screen density: each picture exists at 1×, 2× and 3×, and a page fetches only the
+// files of its own density, enough for every picture in view to be sharp (at least ~3 image
+// pixels per drawn unit on a 3× screen), and no denser than it needs.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { startApp, tap } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => app?.close());
+
+// Each screen and the pictures it shows in its first view (waited for before measuring).
+const screens = [
+  ['/', ['slider-img-1']],
+  ['/Home', ['user-img', 'home-slider-img', 'product-img-1']],
+  ['/ProductDetails', ['product-img']],
+  ['/AddNewAddress', ['map']],
+  ['/MyProfile', ['user-img']],
+  ['/Cart', ['product-img-3']],
+  ['/MyOrder', ['product-img-1']],
+  ['/ChooseDelivery', ['tnt']],
+  ['/PaymentMethods', ['paypal']],
+  ['/SignInPage', ['google', 'apple']],
+  ['/TrackOrder', ['dashed-arrow']],
+  ['/AddressDetails', ['show-on-map-bg']],
+  ['/LeaveReview', ['review-img-1']],
+  ['/RatingReviews', ['reviewer-1', 'review-img-1']],
+  ['/Profile', ['qr-code'], (page) => tap(page, 'My QR Code')],
+];
+
+/** The picture's name and density from an exported file's address ("/…/map.<hash>@3x.png"). */
+const fileOf = (url) => {
+  const m = new URL(url).pathname.match(/\/([^/]+?)\.[0-9a-f]{32}(?:@(\d)x)?\.(?:png|jpg)$/);
+  return m && { name: m[1], scale: Number(m[2] ?? 1) };
+};
+
+/** Every shown picture in the viewport: its file and the image pixels behind each drawn unit. */
+const picturesInView = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('img')]
+      .filter((img) => {
+        if (!img.checkVisibility({ visibilityProperty: true, opacityProperty: false }))
+          return false;
+        const r = img.parentElement.getBoundingClientRect();
+        return r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+      })
+      .map((img) => {
+        // react-native-web draws the picture as the background of the element beside the <img>;
+        // its background-size is the resize mode, which sets the drawn size within the box.
+        const box = img.parentElement.getBoundingClientRect();
+        const fit = getComputedStyle(img.previousElementSibling).backgroundSize;
+        const [x, y] = [img.naturalWidth / box.width, img.naturalHeight / box.height];
+        const perUnit = fit === 'contain' ? Math.max(x, y) : Math.min(x, y);
+        return { src: img.src, perUnit, fit, width: box.width, room: innerWidth };
+      }),
+  );
+
+/** The picture files the page has fetched so far. */
+const fetched = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .filter((u) => u.includes('/assets/images/')),
+  );
+
+async function visit(path, expected, act, deviceScaleFactor) {
+  const opened = await app.open(path, { deviceScaleFactor });
+  const { page } = opened;
+  if (act) {
+    await page.waitForLoadState('networkidle');
+    await act(page);
+  }
+  // A picture shows once its file has loaded; wait for the ones this screen must show.
+  await page.waitForFunction(
+    (names) => {
+      const shown = [...document.querySelectorAll('img')]
+        .filter((i) => i.complete && i.naturalWidth > 0 && i.checkVisibility())
+        .map((i) => i.src);
+      return names.every((n) => shown.some((s) => s.includes(`/${n}.`)));
+    },
+    expected,
+    { timeout: 15000 },
+  );
+  return opened;
+}
+
+describe('pictures by screen density', () => {
+  for (const scale of [1, 2, 3]) {
+    it(`a ${scale}× page fetches only ${scale}× files, each sharp enough`, async () => {
+      const minimum = { 1: 1, 2: 1.95, 3: 2.9 }[scale];
+      for (const [path, expected, act] of screens) {
+        const { page, context, assertClean } = await visit(path, expected, act, scale);
+        const shown = await picturesInView(page);
+        assert.ok(shown.length >= expected.length, `${path}: pictures in view`);
+        for (const { src, perUnit, fit, width, room } of shown) {
+          // A picture wider than the window is one laid out at its file's size, not its room's.
+          assert.ok(width <= room, `${path}: ${src} is ${width} wide in a ${room} window`);
+          assert.ok(
+            perUnit >= minimum,
+            `${path}: ${src} has ${perUnit.toFixed(2)} pixels per unit (${fit}), under ${minimum}`,
+          );
+        }
+        const files = (await fetched(page)).map(fileOf);
+        assert.ok(files.length > 0, `${path}: no picture fetched`);
+        for (const f of files) {
+          assert.equal(
+            f?.scale,
+            scale,
+            `${path}: fetched ${JSON.stringify(f)} on a ${scale}× page`,
+          );
+        }
+        assertClean();
+        await context.close();
+      }
+    });
+  }
+});

@@ -1,0 +1,34 @@
+import { PixelRatio, Platform, type ImageSourcePropType } from 'react-native';
+
+/** Every picture is made at these densities: name.png, name@2x.png and name@3x.png. */
+export const pictureScales = [1, 2, 3] as const;
+
+/**
+ * The file for a screen of `ratio` device pixels per unit: the smallest that still gives each
+ * device pixel an image pixel, or the densest there is. A 2× screen never fetches a 3× file.
+ */
+export function scaleFor(ratio: number): (typeof pictureScales)[number] {
+  return pictureScales.find((s) => s >= ratio) ?? pictureScales[pictureScales.length - 1];
+}
+
+/** The address of the `scale` file beside the 1× file at `uri` (the export keeps the name). */
+export function uriAtScale(uri: string, scale: number): string {
+  return scale === 1 ? uri : uri.replace(/(\.\w+)(\?.*)?$/, `@${scale}x$1$2`);
+}
+
+/**
+ * On a phone the bundler's asset already carries every density and the image loader picks.
+ * The web export hands a picture over as the 1× file's address only, so the page's density is
+ * applied here, once, as the catalog loads. The development server still gives an asset id,
+ * which react-native-web resolves by density itself.
+ */
+export function forScreenDensity(
+  source: ImageSourcePropType,
+  ratio = PixelRatio.get(),
+): ImageSourcePropType {
+  if (Platform.OS !== 'web') return source;
+  if (typeof source !== 'object' || Array.isArray(source) || typeof source?.uri !== 'string') {
+    return source;
+  }
+  return { ...source, uri: uriAtScale(source.uri, scaleFor(ratio)) };
+}
