@@ -31,6 +31,9 @@ const readCatalogSizes = () => {
   for (const m of source.matchAll(entry)) sizes[m[1]] = [Number(m[2]), Number(m[3])];
   return sizes;
 };
+// Trap: Metro caches an image's module by the bytes of its 1× file alone. If an edit leaves the
+// 1× file as it was and changes only its @2x or @3x file, the web export names a stale hash and
+// the page fetches a file that is not there: export once with --clear after such an edit.
 const atScale = (file, scale) => (scale === 1 ? file : file.replace(/(\.\w+)$/, `@${scale}x$1`));
 
 // Each drawing: [view box width, view box height, body, options]. A null box is the file's own
