@@ -80,6 +80,7 @@ export async function startApp({ extraArgs = [], headers } = {}) {
   return {
     url,
     origin,
+    server,
     browser,
     open,
     async close() {

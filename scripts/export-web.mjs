@@ -1,5 +1,9 @@
 // Builds the web export into dist/ (or the folder given), the same way for tests and the bench.
 import { execFileSync } from 'node:child_process';
+import { copyFileSync, existsSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { cloudflareHeaders } from './host-config.mjs';
 
 const out = process.argv[2] ?? 'dist';
 // The fonts are cut to what the code draws now, not at the last install (both steps are cheap,
@@ -18,4 +22,11 @@ execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
     EXPO_UNSTABLE_TREE_SHAKING: '1',
   },
 });
+// Ready to upload to Cloudflare Pages as it is: its headers file, and its not-found page under the
+// name static hosts look for (without a top-level 404.html Pages answers every unknown path with
+// index.html).
+writeFileSync(join(out, '_headers'), cloudflareHeaders());
+if (existsSync(join(out, '+not-found.html'))) {
+  copyFileSync(join(out, '+not-found.html'), join(out, '404.html'));
+}
 console.log(`web export: ${out}`);

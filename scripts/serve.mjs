@@ -1,11 +1,15 @@
-// A small static server for the web export: files as they are, every other path to index.html
-// (the app is a single page and routes on the client). Binds to 127.0.0.1 only.
+// A small static server for the web export, answering as a real host would: the headers of
+// web/headers.json on every response (scripts/headers.mjs), 304 to a revalidation, and a route's
+// own page. Binds to 127.0.0.1 only.
 //   node scripts/serve.mjs [dir=dist] [port=8081]
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+
+import { headersFor } from './headers.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -31,19 +35,61 @@ export const GZIP_LEVEL = 6;
 
 export const gzipSize = (buffer) => gzipSync(buffer, { level: GZIP_LEVEL }).length;
 
+function isFile(file) {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    // missing, or a path no file can have (a NUL byte, a file taken for a folder)
+    return false;
+  }
+}
+
+/**
+ * The file that answers `pathname`, and its status: a file of the export as it is; "/" and "/X"
+ * their pages (index.html, X.html). Any other path gets the not-found page with 404 when the
+ * export has one (pre-rendered pages); a single-page export has only index.html, whose router
+ * shows its own not-found screen, so there every other path gets index.html with 200.
+ */
+export function locate(root, pathname) {
+  const file = normalize(join(root, pathname));
+  // Never serve outside the export, whatever the path holds.
+  if (file === root || file.startsWith(root + sep)) {
+    for (const candidate of [file, `${file}.html`, join(file, 'index.html')]) {
+      if (isFile(candidate)) return { file: candidate, status: 200 };
+    }
+  }
+  const notFound = join(root, '+not-found.html');
+  if (isFile(notFound)) return { file: notFound, status: 404 };
+  return { file: join(root, 'index.html'), status: 200 };
+}
+
+/** Whether a conditional request already holds this version (RFC 9110: If-None-Match first). */
+function unchanged(req, etag, mtime) {
+  const match = req.headers['if-none-match'];
+  if (match !== undefined) {
+    const tags = match.split(',').map((t) => t.trim().replace(/^W\//, ''));
+    return tags.includes('*') || tags.includes(etag);
+  }
+  const since = Date.parse(String(req.headers['if-modified-since'] ?? ''));
+  return Number.isFinite(since) && Math.floor(mtime / 1000) * 1000 <= since;
+}
+
 /**
  * Starts the server; resolves to { server, url, close() }. Port 0 picks a free port. With
  * `gzip: true` text files go out gzipped to clients that accept it, as a real host sends them.
+ * `headers` are sent on every response, over the ones web/headers.json gives.
  */
 export function serve(dir, port = 0, { headers = {}, gzip: allowGzip = false } = {}) {
   const root = resolve(dir);
-  const index = join(root, 'index.html');
   const cache = new Map();
   const body = (file, gzip) => {
     const key = `${gzip ? 'gz' : 'raw'}:${file}`;
     if (!cache.has(key)) {
       const raw = readFileSync(file);
-      cache.set(key, gzip ? gzipSync(raw, { level: GZIP_LEVEL }) : raw);
+      const data = gzip ? gzipSync(raw, { level: GZIP_LEVEL }) : raw;
+      // A strong tag names these very bytes, so the gzipped copy has a tag of its own.
+      const hash = createHash('sha1').update(raw).digest('base64url').slice(0, 22);
+      cache.set(key, { data, etag: `"${hash}${gzip ? '-gz' : ''}"` });
     }
     return cache.get(key);
   };
@@ -55,21 +101,29 @@ export function serve(dir, port = 0, { headers = {}, gzip: allowGzip = false } =
     } catch {
       pathname = '/';
     }
-    // Never serve outside the export, whatever the path holds.
-    const file = normalize(join(root, pathname));
-    const inside = file === root || file.startsWith(root + sep);
-    const target = inside && existsSync(file) && statSync(file).isFile() ? file : index;
-    const ext = extname(target);
+    const { file, status } = locate(root, pathname);
+    const ext = extname(file);
     const gzip =
       allowGzip &&
       compressible.has(ext) &&
       /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
-    const data = body(target, gzip);
-    res.writeHead(200, {
+    const { data, etag } = body(file, gzip);
+    const mtime = statSync(file).mtimeMs;
+    const common = {
+      ...headersFor('/' + relative(root, file).split(sep).join('/')),
+      ETag: etag,
+      'Last-Modified': new Date(mtime).toUTCString(),
+      Vary: 'Accept-Encoding',
+    };
+    if (status === 200 && unchanged(req, etag, mtime)) {
+      res.writeHead(304, { ...common, ...headers });
+      res.end();
+      return;
+    }
+    res.writeHead(status, {
+      ...common,
       'Content-Type': types[ext] ?? 'application/octet-stream',
       'Content-Length': data.length,
-      'Cache-Control': 'no-store',
-      Vary: 'Accept-Encoding',
       ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
       ...headers,
     });

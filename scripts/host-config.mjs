@@ -1,0 +1,115 @@
+// Writes the web build's headers (web/headers.json, through scripts/headers.mjs) out as two
+// hosts take them: a `_headers` file for Cloudflare Pages and a server block for nginx. The
+// README's "Put it online" section shows both; a test holds it to this output.
+//   node scripts/host-config.mjs            prints both
+//   node scripts/host-config.mjs --write    puts them into README.md
+import { readFileSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import { CACHE_HASHED, CACHE_OTHER, EVERY_FILE, HASHED_PATHS } from './headers.mjs';
+
+const README = new URL('../README.md', import.meta.url);
+
+/** Whether the export has a page per route and a not-found page (else one page, index.html). */
+export function preRendered() {
+  const app = JSON.parse(readFileSync(new URL('../app.json', import.meta.url), 'utf8'));
+  return app.expo?.web?.output === 'static';
+}
+
+/**
+ * Cloudflare Pages applies every rule that matches, in order; a header set twice is joined with a
+ * comma unless a later rule detaches it first ("! Name"), so the hashed folders detach the
+ * revalidating Cache-Control of "/*" before setting their own.
+ */
+export function cloudflareHeaders() {
+  const lines = ['/*'];
+  for (const [name, value] of Object.entries(EVERY_FILE)) lines.push(`  ${name}: ${value}`);
+  lines.push(`  Cache-Control: ${CACHE_OTHER}`);
+  for (const prefix of HASHED_PATHS) {
+    lines.push(`${prefix}*`, '  ! Cache-Control', `  Cache-Control: ${CACHE_HASHED}`);
+  }
+  return lines.join('\n') + '\n';
+}
+
+const nginxQuote = (value) => `"${value.replace(/["\\$]/g, (c) => `\\${c}`)}"`;
+const regexEscape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A `location` that sets a header of its own drops every header of the server block, so all of
+ * them stay at the server level and the cache rule comes from a map of the path served ($uri
+ * after try_files, so a fallback page is never cached as a hashed file). `always` puts them on
+ * the 404 page too.
+ */
+export function nginxConfig({ pages = preRendered() } = {}) {
+  const hashed = HASHED_PATHS.map((p) => regexEscape(p.slice(1))).join('|');
+  const lines = [
+    '# In the http block (e.g. /etc/nginx/conf.d/vendora.conf); root is the export folder.',
+    "# Debian's mime.types has no entry for the fonts.",
+    'types { font/ttf ttf; }',
+    'map $uri $vendora_cache_control {',
+    `    ~^/(${hashed})  ${nginxQuote(CACHE_HASHED)};`,
+    `    default  ${nginxQuote(CACHE_OTHER)};`,
+    '}',
+    '',
+    'server {',
+    '    listen 80;',
+    '    root /srv/vendora/dist;',
+    '',
+  ];
+  for (const [name, value] of Object.entries(EVERY_FILE)) {
+    lines.push(`    add_header ${name} ${nginxQuote(value)} always;`);
+  }
+  lines.push(
+    '    add_header Cache-Control $vendora_cache_control always;',
+    '',
+    '    gzip on;',
+    '    gzip_types text/css application/javascript application/json image/svg+xml font/ttf;',
+    '',
+  );
+  if (pages) {
+    lines.push(
+      '    # A route is its own page; any other path gets the not-found page with status 404.',
+      '    error_page 404 /+not-found.html;',
+      '    location / {',
+      '        try_files $uri $uri.html $uri/ =404;',
+      '    }',
+    );
+  } else {
+    lines.push(
+      '    # One page for every route: the app shows its own not-found screen.',
+      '    location / {',
+      '        try_files $uri $uri.html $uri/ /index.html;',
+      '    }',
+    );
+  }
+  lines.push('}');
+  return lines.join('\n') + '\n';
+}
+
+/** The README's blocks: each fenced block right after its marker comment. */
+export const BLOCKS = [
+  { marker: '<!-- generated: _headers -->', text: cloudflareHeaders },
+  { marker: '<!-- generated: nginx -->', text: nginxConfig },
+];
+
+const blockPattern = (marker) =>
+  new RegExp(`(${regexEscape(marker)}\\n+\`\`\`\\w*\\n)([\\s\\S]*?)(\`\`\`\\n)`);
+
+/** What README.md holds after each marker, or null where the marker or its block is missing. */
+export function readmeBlocks(readme = readFileSync(README, 'utf8')) {
+  return BLOCKS.map(({ marker }) => readme.match(blockPattern(marker))?.[2] ?? null);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  if (process.argv.includes('--write')) {
+    let readme = readFileSync(README, 'utf8');
+    for (const { marker, text } of BLOCKS) {
+      if (!blockPattern(marker).test(readme)) throw new Error(`README.md lacks "${marker}"`);
+      readme = readme.replace(blockPattern(marker), (_, open, __, close) => open + text() + close);
+    }
+    writeFileSync(README, readme);
+    console.log('README.md: hosting blocks written');
+  } else {
+    for (const { marker, text } of BLOCKS) console.log(`${marker}\n${text()}`);
+  }
+}
