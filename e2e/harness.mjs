@@ -40,13 +40,13 @@ export const CHROMIUM_ARGS = [
 
 /**
  * Starts the server and the browser for one test file. Returns helpers and a `close()`.
- * `extraArgs` go to Chromium (e.g. the fake camera flags).
+ * `extraArgs` go to Chromium (e.g. the fake camera flags); `dist` serves another export folder.
  */
-export async function startApp({ extraArgs = [], headers } = {}) {
-  if (!existsSync(resolve(DIST, 'index.html'))) {
-    throw new Error(`No web export in ${DIST}: run "npm run export:web" first.`);
+export async function startApp({ extraArgs = [], headers, dist = DIST } = {}) {
+  if (!existsSync(resolve(dist, 'index.html'))) {
+    throw new Error(`No web export in ${dist}: run "npm run export:web" first.`);
   }
-  const { server, url } = await serve(DIST, 0, { headers });
+  const { server, url } = await serve(dist, 0, { headers });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [...CHROMIUM_ARGS, ...extraArgs],
@@ -64,17 +64,26 @@ export async function startApp({ extraArgs = [], headers } = {}) {
     const page = await context.newPage();
     const problems = [];
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+    // An unknown path gets the not-found page with status 404, which Chromium reports as a
+    // console error of its own; that report is excused for such a page and nothing else.
+    const notFoundPages = new Set();
+    page.on('response', (r) => {
+      if (r.status() === 404 && r.request().isNavigationRequest()) notFoundPages.add(r.url());
+    });
     page.on('console', (m) => {
-      if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+      if (m.type() !== 'error') return;
+      const pageStatus = /^Failed to load resource: the server responded with a status of 404\b/;
+      if (pageStatus.test(m.text()) && notFoundPages.has(m.location().url)) return;
+      problems.push(`console error: ${m.text()}`);
     });
     page.on('request', (r) => {
       const u = r.url();
       if (u.startsWith('data:') || u.startsWith('blob:')) return;
       if (new URL(u).origin !== origin) problems.push(`request to another host: ${u}`);
     });
-    await page.goto(url + path);
+    const response = await page.goto(url + path);
     const assertClean = () => assert.deepEqual(problems, [], problems.join('\n'));
-    return { page, context, problems, assertClean };
+    return { page, context, response, problems, assertClean };
   }
 
   return {

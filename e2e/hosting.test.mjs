@@ -2,7 +2,17 @@
 // default (so every browser test runs under them), answers a revalidation with 304, gives a route
 // its own page and an unknown path a real 404; the README shows the same headers for hosts.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, sep } from 'node:path';
@@ -366,6 +376,42 @@ describe('in the browser', () => {
       problems.map((p) => /policy violation: (\w+)/.exec(p)?.[1].toLowerCase() ?? p).sort(),
       ['geolocation', 'microphone'],
     );
+    await page.context().close();
+  });
+});
+
+describe('in the browser, with a not-found page', () => {
+  let app;
+  let dir;
+  before(async () => {
+    // Today's single-page export plays the pre-rendered one: its page is also the not-found page.
+    dir = mkdtempSync(join(tmpdir(), 'vendora-export-'));
+    cpSync(DIST, dir, { recursive: true });
+    if (!existsSync(join(dir, '+not-found.html'))) {
+      copyFileSync(join(dir, 'index.html'), join(dir, '+not-found.html'));
+    }
+    app = await startApp({ dist: dir });
+  });
+  after(async () => {
+    await app?.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('shows the not-found screen with status 404; a missing file is still a fault', async () => {
+    const { page, response, problems, assertClean } = await app.open('/NoSuchPage');
+    assert.equal(response.status(), 404);
+    await seeText(page, 'Not Found Page');
+    assertClean();
+
+    await page.evaluate(() => {
+      const img = document.createElement('img');
+      img.src = '/assets/missing.png';
+      document.body.append(img);
+    });
+    await page.waitForFunction(
+      () => document.querySelector('img[src="/assets/missing.png"]')?.complete,
+    );
+    assert.match(problems.join('\n'), /status of 404/);
     await page.context().close();
   });
 });
