@@ -38,6 +38,8 @@ export const CHROMIUM_ARGS = [
   '--disable-features=OverscrollHistoryNavigation',
 ];
 
+const PAGE_NOT_FOUND = /^Failed to load resource: the server responded with a status of 404\b/;
+
 /**
  * Starts the server and the browser for one test file. Returns helpers and a `close()`.
  * `extraArgs` go to Chromium (e.g. the fake camera flags); `dist` serves another export folder.
@@ -72,8 +74,7 @@ export async function startApp({ extraArgs = [], headers, dist = DIST } = {}) {
     });
     page.on('console', (m) => {
       if (m.type() !== 'error') return;
-      const pageStatus = /^Failed to load resource: the server responded with a status of 404\b/;
-      if (pageStatus.test(m.text()) && notFoundPages.has(m.location().url)) return;
+      if (PAGE_NOT_FOUND.test(m.text()) && notFoundPages.has(m.location().url)) return;
       problems.push(`console error: ${m.text()}`);
     });
     page.on('request', (r) => {

@@ -312,26 +312,36 @@ describe('in the browser', () => {
   it('loads the hashed files of a returning visit from the cache', async () => {
     const served = [];
     const log = (req, res) => res.on('finish', () => served.push([req.url, res.statusCode]));
+    const hashed = (visit) => visit.filter(([url]) => /^\/(_expo\/static|assets)\//.test(url));
     app.server.on('request', log);
     try {
       const { page, assertClean } = await app.open('/');
       await seeText(page, FIRST_SCREEN);
+      // The pager's later pictures come after the first paint: take the visit whole.
+      await page.waitForLoadState('networkidle');
       const firstVisit = served.splice(0);
       await page.goto('about:blank');
       await page.goto(app.url + '/');
       await seeText(page, FIRST_SCREEN);
+      await page.waitForLoadState('networkidle');
       assertClean();
       await page.context().close();
 
-      const script = firstVisit.find(([url]) => /^\/_expo\/static\/js\/.+\.js$/.test(url));
-      assert.deepEqual(script?.[1], 200, JSON.stringify(firstVisit));
-      // The page is asked again and found unchanged; nothing with a hashed name is asked at all.
+      const fetched = hashed(firstVisit);
+      assert.ok(
+        fetched.some(
+          ([url, status]) => /^\/_expo\/static\/js\/.+\.js$/.test(url) && status === 200,
+        ),
+        JSON.stringify(firstVisit),
+      );
+      // The page is asked again and found unchanged; no hashed file is asked a second time.
       assert.deepEqual(
         served.filter(([url]) => url === '/'),
         [['/', 304]],
       );
+      const again = new Set(hashed(served).map(([url]) => url));
       assert.deepEqual(
-        served.filter(([url]) => /^\/(_expo\/static|assets)\//.test(url)),
+        fetched.filter(([url]) => again.has(url)),
         [],
       );
     } finally {

@@ -50,7 +50,7 @@ function isFile(file) {
  * export has one (pre-rendered pages); a single-page export has only index.html, whose router
  * shows its own not-found screen, so there every other path gets index.html with 200.
  */
-export function locate(root, pathname) {
+function locate(root, pathname) {
   const file = normalize(join(root, pathname));
   // Never serve outside the export, whatever the path holds.
   if (file === root || file.startsWith(root + sep)) {
@@ -89,7 +89,8 @@ export function serve(dir, port = 0, { headers = {}, gzip: allowGzip = false } =
       const data = gzip ? gzipSync(raw, { level: GZIP_LEVEL }) : raw;
       // A strong tag names these very bytes, so the gzipped copy has a tag of its own.
       const hash = createHash('sha1').update(raw).digest('base64url').slice(0, 22);
-      cache.set(key, { data, etag: `"${hash}${gzip ? '-gz' : ''}"` });
+      const etag = `"${hash}${gzip ? '-gz' : ''}"`;
+      cache.set(key, { data, etag, mtime: statSync(file).mtimeMs });
     }
     return cache.get(key);
   };
@@ -107,8 +108,7 @@ export function serve(dir, port = 0, { headers = {}, gzip: allowGzip = false } =
       allowGzip &&
       compressible.has(ext) &&
       /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
-    const { data, etag } = body(file, gzip);
-    const mtime = statSync(file).mtimeMs;
+    const { data, etag, mtime } = body(file, gzip);
     const common = {
       ...headersFor('/' + relative(root, file).split(sep).join('/')),
       ETag: etag,
