@@ -19,7 +19,7 @@ import { dirname, join, relative, sep } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { CACHE_HASHED, CACHE_OTHER, META_CONTENT_SECURITY_POLICY } from '../scripts/headers.mjs';
-import { BLOCKS, cloudflareHeaders, readmeBlocks } from '../scripts/host-config.mjs';
+import { BLOCKS, readmeBlocks } from '../scripts/host-config.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { DIST, seeText, startApp } from './harness.mjs';
 
@@ -233,7 +233,6 @@ it("keeps the README's host configurations equal to what web/headers.json gives"
       `README.md's block after ${marker} is not what the generator writes: run "node scripts/host-config.mjs --write"`,
     );
   });
-  assert.equal(blocks[0], cloudflareHeaders());
 });
 
 describe('in the browser', () => {
