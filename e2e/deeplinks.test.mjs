@@ -1,10 +1,11 @@
 // Several hundred paths handed to the app from outside: each must end on a screen or on the
 // not-found screen, never on a blank page, a page error or a console error.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { startApp } from './harness.mjs';
+import { DIST, startApp } from './harness.mjs';
 
 // The route names, read from the table rather than imported (it is TypeScript).
 const table = readFileSync(new URL('../src/navigation/routeTable.ts', import.meta.url), 'utf8');
@@ -108,6 +109,12 @@ describe('deep links', () => {
     // 42 named routes; with "/" and the not-found screen they make the 44 screens.
     assert.equal(names.length, 42);
     assert.ok(paths.length >= 300);
+  });
+
+  it('leaves no pre-rendered page under a group folder for a host to serve', () => {
+    for (const group of new Set(routes.map((r) => r.group))) {
+      assert.equal(existsSync(join(DIST, group)), false, group);
+    }
   });
 
   it('ends every path on a screen or the not-found screen', { timeout: 600_000 }, async () => {

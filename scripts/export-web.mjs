@@ -1,6 +1,6 @@
 // Builds the web export into dist/ (or the folder given), the same way for tests and the bench.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, existsSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { cloudflareHeaders } from './host-config.mjs';
@@ -28,5 +28,11 @@ execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
 writeFileSync(join(out, '_headers'), cloudflareHeaders());
 if (existsSync(join(out, '+not-found.html'))) {
   copyFileSync(join(out, '+not-found.html'), join(out, '404.html'));
+}
+// Pre-rendered pages are also written under their group folders ("(tabs)/Home.html"), which a
+// host would serve for "/(tabs)/Home": a path names a screen by its route name alone, so such a
+// path must get the not-found page, as the app resolves it.
+for (const group of readdirSync('app').filter((name) => /^\(.+\)$/.test(name))) {
+  rmSync(join(out, group), { recursive: true, force: true });
 }
 console.log(`web export: ${out}`);
