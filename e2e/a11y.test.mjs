@@ -31,6 +31,8 @@ async function assertAccessible(page) {
   assert.equal(report(await axeViolations(page)), '');
   assert.deepEqual(await smallTapAreas(page), []);
   assert.deepEqual(await unreachableByKeyboard(page), []);
+  const top = await levelOneHeadings(page);
+  assert.ok(top.length <= 1, `one level-1 heading at most, not ${JSON.stringify(top)}`);
 }
 
 const press = (page, name, role = 'button') =>
@@ -187,7 +189,6 @@ async function arrived(page, path, { focus, title }) {
     !f.hidden && f.tag !== 'body' && Object.entries(focus).every(([k, v]) => f[k] === v);
   await until(() => focused(page), matches, `focus on ${JSON.stringify(focus)} at ${path}`);
   assert.equal(await page.title(), title);
-  assert.ok((await levelOneHeadings(page)).length <= 1, `one level-1 heading at most on ${path}`);
   await assertAccessible(page);
 }
 
