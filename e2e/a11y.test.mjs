@@ -265,6 +265,21 @@ describe('moving between screens with the keyboard', () => {
     await context.close();
   });
 
+  it('returns after back to the control that opened a dialog whose button left the screen', async () => {
+    const { page, context, assertClean } = await app.open('/Profile');
+    await seeText(page, 'Account');
+    await tabTo(page, 'Logout');
+    await page.keyboard.press('Enter');
+    await seeText(page, 'Yes, Logout');
+    await tabTo(page, 'Yes, Logout');
+    await page.keyboard.press('Enter');
+    await arrived(page, '/SignInPage', { focus: heading('Sign In'), title: 'Vendora' });
+    await page.goBack();
+    await arrived(page, '/Profile', { focus: { name: 'Logout' }, title: 'Account · Vendora' });
+    assertClean();
+    await context.close();
+  });
+
   it('after a tab switch, focus is on the new tab and Tab never reaches a hidden screen', async () => {
     const { page, context, assertClean } = await app.open('/Home');
     await seeText(page, 'Most Popular');

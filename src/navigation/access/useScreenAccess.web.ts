@@ -51,9 +51,14 @@ export function useScreenAccess(): void {
     // where focus returns when the shopper comes back to it.
     const lastFocused = new Map<string, Element>();
 
+    // Only controls of the screen itself count: one in a dialog over it is gone by the time
+    // the shopper comes back, and the control that opened the dialog is the one to return to.
     const onFocusIn = (e: FocusEvent) => {
       const leaf = chain[chain.length - 1];
-      if (leaf && e.target instanceof Element) lastFocused.set(leaf, e.target);
+      const target = e.target;
+      if (leaf && target instanceof Element && innermostNode(chain)?.contains(target)) {
+        lastFocused.set(leaf, target);
+      }
     };
 
     const restore = (node: HTMLElement): boolean => {
