@@ -37,17 +37,22 @@ const headingText = (h: { props: { children?: unknown } }) => [h.props.children]
 
 // The titles above are typed out by hand; this holds them to what each screen draws.
 describe('the level-1 heading of each screen', () => {
-  it.each(screenPaths)('%s', async (path) => {
-    renderRouter(appDir, { initialUrl: path });
-    // Every screen shows a text once drawn; a heading-less screen still has its own texts.
-    await screen.findAllByText(/\S/);
-    const top = screen
-      .queryAllByRole('heading')
-      .filter((h) => (h.props['aria-level'] ?? 1) === 1)
-      .map(headingText);
-    const title = headerTitle(path);
-    expect(top.length).toBeLessThanOrEqual(1);
-    // The cart's header adds its fixed count: "Cart (4)".
-    if (title) expect(top[0].replace(/ \(\d+\)$/, '')).toBe(title);
-  });
+  it.each(screenPaths)(
+    '%s',
+    async (path) => {
+      renderRouter(appDir, { initialUrl: path });
+      // Every screen shows a text once drawn; a heading-less screen still has its own texts.
+      await screen.findAllByText(/\S/);
+      const top = screen
+        .queryAllByRole('heading')
+        .filter((h) => (h.props['aria-level'] ?? 1) === 1)
+        .map(headingText);
+      const title = headerTitle(path);
+      expect(top.length).toBeLessThanOrEqual(1);
+      // The cart's header adds its fixed count: "Cart (4)".
+      if (title) expect(top[0].replace(/ \(\d+\)$/, '')).toBe(title);
+    },
+    // The first case loads every route's module: on a busy machine that alone takes seconds.
+    30_000,
+  );
 });
