@@ -7,9 +7,9 @@ import { screenNodes } from './screenNodes';
 export type { ScreenSlotProps };
 
 /**
- * The box every navigator draws its screens in. On the web it is registered under the
- * screen's route key, so that navigation can make the screens out
- * of view inert and move focus into the one in view. It draws nothing of its own.
+ * The box every navigator draws its screens in. On the web it is registered under the screen's
+ * route key, so that navigation can make the screens out of view inert and move focus into the
+ * one in view. It fills its place and shows nothing of its own.
  */
 export function ScreenSlot({ route, children }: ScreenSlotProps) {
   const { key } = route;
