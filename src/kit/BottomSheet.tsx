@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DashedSeparator } from './DashedSeparator';
@@ -54,7 +54,9 @@ export function BottomSheet({
       statusBarTranslucent
       aria-label={title}
     >
-      <View style={styles.backdrop}>
+      {/* A field in the sheet (the variant sheet's quantity box) stays above the keyboard: the
+          sheet rises by what the keyboard covers. */}
+      <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>
         <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]}>
           <View style={styles.header}>
             {grabBar && <View style={styles.grabBar} />}
@@ -85,7 +87,7 @@ export function BottomSheet({
             {actions}
           </View>
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }

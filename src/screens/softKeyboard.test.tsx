@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { DeviceEventEmitter, KeyboardAvoidingView, Platform, TextInput } from 'react-native';
+import {
+  DeviceEventEmitter,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  TextInput,
+} from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AddNewAddress } from './account/AddNewAddress';
@@ -12,6 +18,7 @@ import { SignInPage } from './auth/SignInPage';
 import { SignUpPage } from './auth/SignUpPage';
 import { VerifyOTP } from './auth/VerifyOTP';
 import { AvailableVouchers } from './cart/AvailableVouchers';
+import { Cart } from './cart/Cart';
 import { Checkout } from './cart/Checkout';
 import { LeaveReview } from './orders/LeaveReview';
 import { Search } from './storefront/Search';
@@ -72,27 +79,49 @@ describe(`the soft keyboard (${Platform.OS})`, () => {
     },
   );
 
+  /** Lays the avoiding view out over an 800-unit column and shows a keyboard whose top is at 500. */
+  async function showKeyboard(avoiding: ReactTestInstance) {
+    const [column] = avoiding.findAll((n) => typeof n.props.onLayout === 'function');
+    await act(async () =>
+      fireEvent(column, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+        persist: () => {},
+      }),
+    );
+    // iOS tells before the keyboard moves, Android after.
+    const [shown, hidden] =
+      Platform.OS === 'ios'
+        ? ['keyboardWillShow', 'keyboardWillHide']
+        : ['keyboardDidShow', 'keyboardDidHide'];
+    await act(async () =>
+      DeviceEventEmitter.emit(shown, {
+        endCoordinates: { screenX: 0, screenY: 500, width: 390, height: 300 },
+      }),
+    );
+    const padding = () => StyleSheet.flatten(column.props.style).paddingBottom;
+    return { padding, hide: () => act(async () => DeviceEventEmitter.emit(hidden, null)) };
+  }
+
   if (Platform.OS === 'android') {
     it('shrinks the column by what the keyboard covers, and gives it back when it hides', async () => {
       render(<SignInPage />);
-      const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
-      const [column] = avoiding.findAll((n) => typeof n.props.onLayout === 'function');
-      const padding = () => Object.assign({}, ...[column.props.style].flat()).paddingBottom;
-      await act(async () =>
-        fireEvent(column, 'layout', {
-          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
-          persist: () => {},
-        }),
-      );
-      // A keyboard whose top edge is 500 down an 800-unit column.
-      await act(async () =>
-        DeviceEventEmitter.emit('keyboardDidShow', {
-          endCoordinates: { screenX: 0, screenY: 500, width: 390, height: 300 },
-        }),
-      );
+      const { padding, hide } = await showKeyboard(screen.UNSAFE_getByType(KeyboardAvoidingView));
       expect(padding()).toBe(300);
-      await act(async () => DeviceEventEmitter.emit('keyboardDidHide', null));
+      await hide();
       expect(padding()).toBe(0);
     });
   }
+
+  it('raises the variant sheet, whose quantity box is a field, above the keyboard', async () => {
+    render(<Cart />);
+    fireEvent.press(screen.getByRole('button', { name: 'Options for Daily Cream' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Item' }));
+    const sheet = screen.getByRole('button', { name: 'Confirm' });
+    const avoiding = ancestor(sheet, (n) => n.type === KeyboardAvoidingView)!;
+    expect(ancestor(screen.getByLabelText('Quantity'), (n) => n === avoiding)).toBe(avoiding);
+    const { padding, hide } = await showKeyboard(avoiding);
+    expect(padding()).toBe(300);
+    await hide();
+    expect(padding()).toBe(0);
+  });
 });
