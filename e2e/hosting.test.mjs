@@ -255,8 +255,11 @@ describe('in the browser', () => {
     await page.context().close();
   });
 
-  /** A page on another port (so another origin) that frames `target`; what its frame shows. */
-  async function framed(target) {
+  /**
+   * A page on another port (so another origin) that frames `target`: the frame's address and
+   * text once it has loaded (and, with `awaited`, once that text shows in it).
+   */
+  async function framed(target, awaited = null) {
     const framer = createServer((req, res) => {
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
       res.end(
@@ -275,13 +278,11 @@ describe('in the browser', () => {
       await page.goto(`http://127.0.0.1:${framer.address().port}/`);
       await page.waitForFunction(() => document.title === 'loaded');
       const frame = page.frames().find((f) => f !== page.mainFrame());
-      const shown = await frame
-        .waitForFunction((t) => document.body?.innerText.includes(t), FIRST_SCREEN, {
-          timeout: 3000,
-        })
-        .then(() => true)
-        .catch(() => false);
-      return { shown, scripts, errors };
+      if (awaited) {
+        await frame.waitForFunction((t) => document.body?.innerText.includes(t), awaited);
+      }
+      const text = await frame.evaluate(() => document.body?.innerText ?? '');
+      return { url: frame.url(), text, scripts, errors };
     } finally {
       await context.close();
       await new Promise((ok) => framer.close(ok));
@@ -290,7 +291,8 @@ describe('in the browser', () => {
 
   it('shows nothing of the app inside a page of another origin', async () => {
     const blocked = await framed(app.url + '/');
-    assert.equal(blocked.shown, false);
+    assert.notEqual(blocked.url, app.url + '/');
+    assert.doesNotMatch(blocked.text, new RegExp(FIRST_SCREEN));
     assert.deepEqual(blocked.scripts, []);
     assert.equal(blocked.errors.length, 1, blocked.errors.join('\n'));
     assert.match(blocked.errors[0], /frame-ancestors 'none'/);
@@ -301,8 +303,9 @@ describe('in the browser', () => {
       headers: { 'Content-Security-Policy': META_CONTENT_SECURITY_POLICY },
     });
     try {
-      const drawn = await framed(open.url + '/');
-      assert.equal(drawn.shown, true);
+      const drawn = await framed(open.url + '/', FIRST_SCREEN);
+      assert.equal(drawn.url, open.url + '/');
+      assert.ok(drawn.scripts.length > 0);
     } finally {
       await open.close();
     }

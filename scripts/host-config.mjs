@@ -11,7 +11,7 @@ import { CACHE_HASHED, CACHE_OTHER, EVERY_FILE, HASHED_PATHS } from './headers.m
 const README = new URL('../README.md', import.meta.url);
 
 /** Whether the export has a page per route and a not-found page (else one page, index.html). */
-export function preRendered() {
+function preRendered() {
   const app = JSON.parse(readFileSync(new URL('../app.json', import.meta.url), 'utf8'));
   return app.expo?.web?.output === 'static';
 }
@@ -31,7 +31,8 @@ export function cloudflareHeaders() {
   return lines.join('\n') + '\n';
 }
 
-const nginxQuote = (value) => `"${value.replace(/["\\$]/g, (c) => `\\${c}`)}"`;
+// No value holds a `$`, which nginx would read as a variable (a backslash does not escape it).
+const nginxQuote = (value) => `"${value.replace(/["\\]/g, (c) => `\\${c}`)}"`;
 const regexEscape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
@@ -44,7 +45,7 @@ export function nginxConfig({ pages = preRendered() } = {}) {
   const hashed = HASHED_PATHS.map((p) => regexEscape(p.slice(1))).join('|');
   const lines = [
     '# In the http block (e.g. /etc/nginx/conf.d/vendora.conf); root is the export folder.',
-    "# Debian's mime.types has no entry for the fonts.",
+    "# nginx's own mime.types (Debian's 1.22 among them) has no entry for TTF fonts.",
     'types { font/ttf ttf; }',
     'map $uri $vendora_cache_control {',
     `    ~^/(${hashed})  ${nginxQuote(CACHE_HASHED)};`,
