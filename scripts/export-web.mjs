@@ -1,6 +1,16 @@
-// Builds the web export into dist/ (or the folder given), the same way for tests and the bench.
+// Builds the web export into dist/ (or the folder given), the same way for tests and the bench:
+// every route pre-rendered to its own page, then each page marked with the address it was
+// written for, and checked to run no inline script.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, existsSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 
 import { cloudflareHeaders } from './host-config.mjs';
@@ -22,6 +32,39 @@ execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
     EXPO_UNSTABLE_TREE_SHAKING: '1',
   },
 });
+
+/** The address a page at the export's top level was written for; none for the not-found page. */
+function routeOfPage(file) {
+  if (file === 'index.html') return '/';
+  if (file === '+not-found.html') return null;
+  return `/${file.replace(/\.html$/, '')}`;
+}
+
+// The exporter also writes each page under its group's folder ("(tabs)/Home.html"); a group is
+// no part of an address, so those copies go and "/(tabs)/Home" is answered as an unknown path.
+for (const name of readdirSync(out)) {
+  if (/^\(.*\)$/.test(name) && statSync(join(out, name)).isDirectory()) {
+    rmSync(join(out, name), { recursive: true });
+  }
+}
+
+// The router's inline flag script would need 'unsafe-inline'; public/boot.js sets the flag
+// instead, and only for a page written for the address it is opened at.
+const hydrateFlag = /<script type="module">globalThis\.__EXPO_ROUTER_HYDRATE__=true;<\/script>/;
+// The head manager writes an empty title of its own before the template's.
+const emptyTitle = /<title data-rh="true"><\/title>/;
+const pages = readdirSync(out).filter((f) => f.endsWith('.html'));
+for (const file of pages) {
+  const path = join(out, file);
+  let html = readFileSync(path, 'utf8').replace(hydrateFlag, '').replace(emptyTitle, '');
+  const route = routeOfPage(file);
+  if (route) html = html.replace(/<html\b/, `<html data-route="${route}"`);
+  const inline = html.match(/<script(?![^>]*\bsrc=)[^>]*>/);
+  if (inline)
+    throw new Error(`${file} runs an inline script (${inline[0]}), which the policy blocks`);
+  writeFileSync(path, html);
+}
+
 // Ready to upload to Cloudflare Pages as it is: its headers file, and its not-found page under the
 // name static hosts look for (without a top-level 404.html Pages answers every unknown path with
 // index.html).
@@ -29,10 +72,4 @@ writeFileSync(join(out, '_headers'), cloudflareHeaders());
 if (existsSync(join(out, '+not-found.html'))) {
   copyFileSync(join(out, '+not-found.html'), join(out, '404.html'));
 }
-// Pre-rendered pages are also written under their group folders ("(tabs)/Home.html"), which a
-// host would serve for "/(tabs)/Home": a path names a screen by its route name alone, so such a
-// path must get the not-found page, as the app resolves it.
-for (const group of readdirSync('app').filter((name) => /^\(.+\)$/.test(name))) {
-  rmSync(join(out, group), { recursive: true, force: true });
-}
-console.log(`web export: ${out}`);
+console.log(`web export: ${out} (${pages.length} pages)`);

@@ -28,7 +28,8 @@ describe('route table', () => {
 
   it('has a table entry for every file under app/', () => {
     const table = new Set(routeTable.map((r) => r.file));
-    expect(routeFiles().filter((f) => !table.has(f))).toEqual([]);
+    // `+html` is the web build's page template, not a route.
+    expect(routeFiles().filter((f) => f !== '+html' && !table.has(f))).toEqual([]);
   });
 
   it('has every layout and top-level file under app/', () => {

@@ -1,6 +1,7 @@
-import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { Palette } from '@/kit/Palette';
+import { useAppWindow } from '@/kit/useAppWindow';
 
 export type DotProps = { index: number; x: Animated.Value };
 
@@ -12,7 +13,7 @@ export const dotInputRange = (index: number, pageWidth: number) => [
 ];
 
 export function Dot({ index, x }: DotProps) {
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useAppWindow();
   const inputRange = dotInputRange(index, W);
   const width = x.interpolate({ inputRange, outputRange: [8, 20, 8], extrapolate: 'clamp' });
   const opacity = x.interpolate({ inputRange, outputRange: [0.5, 1, 0.5], extrapolate: 'clamp' });

@@ -1,12 +1,13 @@
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { OnboardingSlide } from '@/catalog';
 import { Palette } from '@/kit/Palette';
+import { useAppWindow } from '@/kit/useAppWindow';
 
 export type OnBoardingSliderItemProps = { item: OnboardingSlide; index: number };
 
 export function OnBoardingSliderItem({ item }: OnBoardingSliderItemProps) {
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useAppWindow();
   return (
     <View style={{ width: W }}>
       <Image

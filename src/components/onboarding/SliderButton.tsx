@@ -1,16 +1,9 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  type ScrollView,
-} from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, type ScrollView } from 'react-native';
 
 import { FixedColours, Palette } from '@/kit/Palette';
 import { Navigator } from '@/navigation';
+import { useAppWindow } from '@/kit/useAppWindow';
 
 export type SliderButtonProps = {
   pager: RefObject<ScrollView | null>;
@@ -34,7 +27,7 @@ export function labelTargets(index: number, last: number) {
 const useNativeDriver = Platform.OS !== 'web';
 
 export function SliderButton({ pager, index, count }: SliderButtonProps) {
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useAppWindow();
   const last = count - 1;
   const current = useRef(0);
   const [{ getStartedOpacity, getStartedShift, nextOpacity }] = useState(() => {

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CircleBg, Icon, Palette, PrimaryButton, ScreenFrame } from '@/kit';
 import { Navigator } from '@/navigation';
+import { useAppWindow } from '@/kit/useAppWindow';
 
 export type OutcomeScreenProps = {
   title: string;
@@ -13,7 +14,7 @@ export type OutcomeScreenProps = {
 
 /** The layout every outcome screen shares: the pulsing check badge, the texts and one button. */
 export function OutcomeScreen({ title, message, button, next }: OutcomeScreenProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   return (
     <ScreenFrame>
       <View style={[styles.column, { minHeight: height * 0.85 }]}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { offerSlider } from '@/catalog';
 import { countRender } from '@/diagnostics/renderProbe';
@@ -7,6 +7,7 @@ import { noBounceOnWeb } from '@/kit/noBounce';
 import { usePageSnap } from '@/kit/usePageSnap';
 
 import { OfferSliderCardSliderItem } from './OfferSliderCardSliderItem';
+import { useAppWindow } from '@/kit/useAppWindow';
 
 type ScrollEvent = { nativeEvent: { contentOffset: { x: number } } };
 
@@ -16,7 +17,7 @@ type ScrollEvent = { nativeEvent: { contentOffset: { x: number } } };
  */
 export function OfferSliderCard() {
   countRender('OfferSliderCard');
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useAppWindow();
   const pager = useRef<ScrollView>(null);
   const offset = useRef(0);
   const pageWidth = useRef(W);

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ImageAsset } from '@/catalog';
 import { Palette } from '@/kit';
+import { useAppWindow } from '@/kit/useAppWindow';
 
 export type OfferSliderCardSliderItemProps = {
   img: ImageAsset;
@@ -17,7 +18,7 @@ export function OfferSliderCardSliderItem({
   offer,
   offerDesc,
 }: OfferSliderCardSliderItemProps) {
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useAppWindow();
   // The picture keeps its own size unless a narrow window leaves it less than half the box.
   const scale = Math.min(1, (0.45 * 0.9 * W) / img.width);
   return (

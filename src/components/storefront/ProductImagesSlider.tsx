@@ -1,10 +1,11 @@
 import { useMemo, useRef, useState } from 'react';
-import { Animated, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pictures } from '@/catalog';
 import { Pagination } from '@/components/onboarding/Pagination';
 import { countRender } from '@/diagnostics/renderProbe';
 import { BelowFold, noBounceOnWeb, Palette, usePageSnap } from '@/kit';
+import { useAppWindow } from '@/kit/useAppWindow';
 
 type ScrollEvent = { nativeEvent: { contentOffset: { x: number } } };
 
@@ -21,7 +22,7 @@ export const productPages = [
  */
 export function ProductImagesSlider() {
   countRender('ProductImagesSlider');
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useAppWindow();
   const [x] = useState(() => new Animated.Value(0));
   const pager = useRef<ScrollView>(null);
   const snap = usePageSnap(pager, W, productPages.length);

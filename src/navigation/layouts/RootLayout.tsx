@@ -7,6 +7,7 @@ import { AppStatusBar } from '@/kit/AppStatusBar';
 
 import { screenLayout, useScreenAccess } from '../access';
 import { NOT_FOUND_TITLE } from '../pageTitle';
+import { markAppLive, useStackMayDraw } from '../pageReady';
 
 // Held from the moment this module loads, before anything is drawn; lifted once the font is in.
 SplashScreen.preventAutoHideAsync().catch(() => {
@@ -21,16 +22,22 @@ export function RootLayout() {
   // the default face, which is what the screens draw with anyway.
   const ready = loaded || error != null;
   useScreenAccess();
+  const mayDraw = useStackMayDraw();
 
   useEffect(() => {
     if (error) console.warn(`Font "Inter" could not be loaded; starting with the default face.`);
   }, [error]);
 
   useEffect(() => {
-    if (ready) SplashScreen.hideAsync().catch(() => {});
+    if (!ready) return;
+    SplashScreen.hideAsync().catch(() => {});
   }, [ready]);
 
-  if (!ready) return null;
+  useEffect(() => {
+    if (ready && mayDraw) markAppLive();
+  }, [ready, mayDraw]);
+
+  if (!ready || !mayDraw) return null;
 
   return (
     <>

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AddressBadge } from '@/components/account/AddressBadge';
 import { pictures } from '@/catalog';
@@ -11,6 +11,7 @@ import {
   PrimaryButton,
   ScreenFrame,
 } from '@/kit';
+import { useAppWindow } from '@/kit/useAppWindow';
 
 const strip = pictures.showOnMapBg;
 // Screen margins, card border and card padding around the strip.
@@ -21,7 +22,7 @@ const stripInset = 2 * 20 + 2 * 1 + 2 * 12;
  * the fields until the page is left.
  */
 export function AddressDetails() {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   // At its own size where it fits; scaled down proportionally on narrower phones.
   const stripWidth = Math.min(strip.width, width - stripInset);
   return (

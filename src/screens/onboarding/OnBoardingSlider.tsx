@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { onbordingSliderData } from '@/catalog';
@@ -15,6 +15,7 @@ import { countRender } from '@/diagnostics/renderProbe';
 import { noBounceOnWeb } from '@/kit/noBounce';
 import { Palette } from '@/kit/Palette';
 import { usePageSnap } from '@/kit/usePageSnap';
+import { useAppWindow } from '@/kit/useAppWindow';
 
 const slides = onbordingSliderData;
 
@@ -22,7 +23,7 @@ type ScrollEvent = { nativeEvent: { contentOffset: { x: number } } };
 
 export function OnBoardingSlider() {
   countRender('OnBoardingSlider');
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useAppWindow();
   const [x] = useState(() => new Animated.Value(0));
   const [index] = useState(() => new Animated.Value(0));
   const pager = useRef<ScrollView>(null);

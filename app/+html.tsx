@@ -1,0 +1,1 @@
+export { PageTemplate as default } from '@/navigation/PageTemplate';

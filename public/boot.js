@@ -1,0 +1,46 @@
+// The first script of every page, before the app's bundle. The pre-rendered frame is the web's
+// splash: it stays hidden until the font "Inter" is loaded (as the app's start-up waits for it),
+// and taps made on it before the app is live are held and handed on once it is.
+(function () {
+  'use strict';
+  var page = document.documentElement;
+  var root = document.getElementById('root');
+  var live = false;
+  var held = [];
+  var controls =
+    '[role="button"],[role="tab"],[role="link"],[role="radio"],[role="checkbox"],[role="switch"],a,button';
+
+  function hold(event) {
+    if (live || !(event.target instanceof Element)) return;
+    var control = event.target.closest(controls);
+    if (!control) return;
+    event.preventDefault();
+    event.stopImmediatePropagation();
+    held.push(control);
+  }
+  document.addEventListener('click', hold, true);
+
+  function show() {
+    page.classList.add('vendora-ready');
+  }
+  var fonts = document.fonts;
+  var ready =
+    fonts && fonts.load ? fonts.load('1em Inter').then(show, show) : Promise.resolve().then(show);
+
+  // Hydrate only a page written for this very address; any other form of it (another case, an
+  // encoding, a trailing slash, the not-found page) is drawn afresh by the app.
+  globalThis.__EXPO_ROUTER_HYDRATE__ =
+    page.getAttribute('data-route') === location.pathname && !!root && root.hasChildNodes();
+
+  globalThis.vendoraBoot = {
+    ready: ready,
+    live: function () {
+      if (live) return;
+      live = true;
+      document.removeEventListener('click', hold, true);
+      held.splice(0).forEach(function (control) {
+        if (control.isConnected) control.click();
+      });
+    },
+  };
+})();

@@ -1,0 +1,54 @@
+import type { PropsWithChildren } from 'react';
+
+import { PHONE_WINDOW, WIDE_WINDOW } from '@/kit/appWindowSize';
+import { Palette } from '@/kit/Palette';
+
+import { contentSecurityPolicy } from './pagePolicy';
+
+/** react-navigation's own background, on either side of the phone column. */
+const navigatorGrey = 'rgb(242, 242, 242)';
+
+const pageCss = `
+html, body { height: 100%; }
+body { margin: 0; overflow: hidden; background-color: ${Palette.white}; }
+#root { display: flex; height: 100%; flex: 1; }
+/* The page is the splash: nothing of the app shows until the font is in (public/boot.js). */
+html:not(.vendora-ready) #root { visibility: hidden; }
+/* A wide window holds a phone: a centred column that is "the window" to every layout. The
+   transform makes the column the frame of fixed overlays (sheets, dialogs) too; the selector
+   outweighs react-native-web's own body margin. */
+@media (min-width: ${WIDE_WINDOW + 1}px) {
+  html { background-color: ${navigatorGrey}; }
+  html > body { max-width: ${PHONE_WINDOW.width}px; margin: 0 auto; transform: translateZ(0); }
+}
+`;
+
+/**
+ * The HTML page around every pre-rendered route on the web. Nothing runs inline: the policy
+ * allows scripts from the page's own origin only, and the boot script is a file.
+ */
+export function PageTemplate({ children }: PropsWithChildren) {
+  return (
+    <html lang="en">
+      <head>
+        <meta charSet="utf-8" />
+        <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
+        <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+        <meta httpEquiv="Content-Security-Policy" content={contentSecurityPolicy} />
+        <meta
+          name="description"
+          content="Vendora: a fashion and lifestyle store, on sample data."
+        />
+        <meta name="theme-color" content={Palette.white} />
+        <link rel="manifest" href="/manifest.webmanifest" />
+        <link rel="apple-touch-icon" href="/icons/icon-192.png" />
+        <title>Vendora</title>
+        <style id="vendora-page" dangerouslySetInnerHTML={{ __html: pageCss }} />
+      </head>
+      <body>
+        {children}
+        <script src="/boot.js" />
+      </body>
+    </html>
+  );
+}

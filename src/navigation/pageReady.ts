@@ -1,0 +1,12 @@
+/** Starts the app. On a phone nothing comes before it. */
+export function afterPageReady(start: () => void): void {
+  start();
+}
+
+/** Tells the page that the app answers taps now. Nothing to tell on a phone. */
+export function markAppLive(): void {}
+
+/** Whether the root stack may be drawn in this render: always, once the font is in, on a phone. */
+export function useStackMayDraw(): boolean {
+  return true;
+}
