@@ -3,4 +3,5 @@
 import './src/navigation/tidyWebLocation';
 import { afterPageReady } from './src/navigation/pageReady';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- started only once the page is ready
 afterPageReady(() => require('expo-router/entry'));

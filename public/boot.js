@@ -3,16 +3,16 @@
 // and taps made on it before the app is live are held and handed on once it is.
 (function () {
   'use strict';
-  var page = document.documentElement;
-  var root = document.getElementById('root');
-  var live = false;
-  var held = [];
-  var controls =
+  const page = document.documentElement;
+  const root = document.getElementById('root');
+  let live = false;
+  const held = [];
+  const controls =
     '[role="button"],[role="tab"],[role="link"],[role="radio"],[role="checkbox"],[role="switch"],a,button';
 
   function hold(event) {
     if (live || !(event.target instanceof Element)) return;
-    var control = event.target.closest(controls);
+    const control = event.target.closest(controls);
     if (!control) return;
     event.preventDefault();
     event.stopImmediatePropagation();
@@ -23,8 +23,8 @@
   function show() {
     page.classList.add('vendora-ready');
   }
-  var fonts = document.fonts;
-  var ready =
+  const fonts = document.fonts;
+  const ready =
     fonts && fonts.load ? fonts.load('1em Inter').then(show, show) : Promise.resolve().then(show);
 
   // Hydrate only a page written for this very address; any other form of it (another case, an

@@ -32,6 +32,12 @@ export function markAppLive(): void {
  */
 export function useStackMayDraw(): boolean {
   const [mayDraw, setMayDraw] = useState(drawsAtOnce);
-  useEffect(() => setMayDraw(true), []);
+  useEffect(() => {
+    let on = true;
+    Promise.resolve().then(() => on && setMayDraw(true));
+    return () => {
+      on = false;
+    };
+  }, []);
   return mayDraw;
 }
