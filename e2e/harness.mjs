@@ -55,8 +55,14 @@ export async function startApp({ extraArgs = [], headers, dist = DIST } = {}) {
   });
   const origin = new URL(url).origin;
 
-  /** A fresh phone-sized page with the guards attached; `problems` collects what went wrong. */
-  async function open(path = '/', { permissions = [], viewport = PHONE, deviceScaleFactor } = {}) {
+  /**
+   * A fresh phone-sized page with the guards attached; `problems` collects what went wrong.
+   * `beforeLoad(page)` runs before the page is opened (to hold back requests, say).
+   */
+  async function open(
+    path = '/',
+    { permissions = [], viewport = PHONE, deviceScaleFactor, beforeLoad } = {},
+  ) {
     const context = await browser.newContext({
       viewport,
       permissions,
@@ -82,7 +88,8 @@ export async function startApp({ extraArgs = [], headers, dist = DIST } = {}) {
       if (u.startsWith('data:') || u.startsWith('blob:')) return;
       if (new URL(u).origin !== origin) problems.push(`request to another host: ${u}`);
     });
-    const response = await page.goto(url + path);
+    await beforeLoad?.(page);
+    const response = await page.goto(url + path, { waitUntil: beforeLoad ? 'commit' : 'load' });
     const assertClean = () => assert.deepEqual(problems, [], problems.join('\n'));
     return { page, context, response, problems, assertClean };
   }

@@ -38,9 +38,13 @@
       if (live) return;
       live = true;
       document.removeEventListener('click', hold, true);
-      held.splice(0).forEach(function (control) {
-        if (control.isConnected) control.click();
-      });
+      // After the task that made the app live: a click dispatched while React is still running
+      // the effects of its first commit is not seen as a press.
+      setTimeout(function () {
+        held.splice(0).forEach(function (control) {
+          if (control.isConnected) control.click();
+        });
+      }, 0);
     },
   };
 })();

@@ -1,0 +1,158 @@
+// The page paints its own first frame: each route's HTML holds its screen, the frame waits for the
+// font, stands at phone size before any script runs, and the app then hydrates it in place.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+
+import { DIST, seeText, startApp, tap } from './harness.mjs';
+
+// The route names, read from the table rather than imported (it is TypeScript).
+const table = readFileSync(new URL('../src/navigation/routeTable.ts', import.meta.url), 'utf8');
+const names = [...table.matchAll(/screen\(\s*'\([a-z-]+\)',\s*'([A-Za-z]+)'/g)].map((m) => m[1]);
+
+const BUNDLE = /\/_expo\/static\/js\//;
+const FONT = /Inter_18pt-Regular\.[0-9a-f]+\.ttf$/;
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => app?.close());
+
+/** What a request holder needs: the held routes answer only when `release()` is called. */
+function holder(pattern) {
+  let release;
+  const released = new Promise((ok) => (release = ok));
+  const hold = (page) =>
+    page.route(pattern, async (route) => {
+      await released;
+      await route.continue();
+    });
+  return { hold, release: () => release() };
+}
+
+/** The page's text as a reader sees it: what is visible, not what is hidden. */
+const visibleText = (page) => page.evaluate(() => document.body.innerText.trim());
+
+/** Widths of the three paging dots. */
+const dotWidths = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="pagination"] > div')].map((d) =>
+      Math.round(d.getBoundingClientRect().width),
+    ),
+  );
+
+describe('pre-rendered pages', () => {
+  // A characteristic text of a few screens, as the page's HTML holds it before any script runs.
+  const samples = [
+    ['/', 'Discover new and trendy product'],
+    ['/SignInPage', 'Forget password?'],
+    ['/Home', 'Most Popular'],
+    ['/ProductDetails', 'Buy Now'],
+    ['/Checkout', 'Place Order'],
+    ['/MyOrder', 'Track Order'],
+    ['/Profile', 'Logout'],
+  ];
+
+  it('gives every route a page of its own holding its screen, and unknown paths the not-found page', async () => {
+    assert.equal(names.length, 42);
+    for (const name of names) {
+      const html = readFileSync(`${DIST}/${name}.html`, 'utf8');
+      assert.match(html, new RegExp(`<html data-route="/${name}"`), name);
+      assert.doesNotMatch(html, /Not Found Page/, name);
+      assert.doesNotMatch(html, /<script(?![^>]*\bsrc=)/, `${name} runs no inline script`);
+    }
+    for (const [path, text] of samples) {
+      const html = readFileSync(`${DIST}/${path === '/' ? 'index' : path.slice(1)}.html`, 'utf8');
+      assert.ok(html.includes(text.replace(/'/g, '&#x27;')), `${path} holds "${text}"`);
+    }
+    assert.match(readFileSync(`${DIST}/+not-found.html`, 'utf8'), /Not Found Page/);
+  });
+
+  it('stands at phone size before the bundle runs, and taps made then act once it has', async () => {
+    const bundle = holder(BUNDLE);
+    const { page, assertClean } = await app.open('/', { beforeLoad: bundle.hold });
+    await seeText(page, 'Discover new and trendy product');
+    assert.equal(await page.evaluate(() => 'vendoraBoot' in globalThis), true);
+    // The title spans the page (laid out for 390, not for a window of width 0).
+    const title = page.getByRole('heading', { name: 'Discover new and trendy product' }).first();
+    assert.ok((await title.boundingBox()).width > 300);
+    assert.deepEqual(await dotWidths(page), [20, 8, 8]);
+
+    // "Next" tapped on the frame, before the app can answer.
+    await page.getByRole('button', { name: 'Next', exact: true }).first().click();
+    bundle.release();
+    await page.waitForFunction(
+      () =>
+        JSON.stringify(
+          [...document.querySelectorAll('[data-testid="pagination"] > div')].map((d) =>
+            Math.round(d.getBoundingClientRect().width),
+          ),
+        ) === '[8,20,8]',
+      null,
+      { timeout: 15000 },
+    );
+    await tap(page, 'Next');
+    await seeText(page, 'Get Started');
+    assertClean();
+  });
+
+  it('shows nothing until the font is in', async () => {
+    const font = holder(FONT);
+    const { page, assertClean } = await app.open('/SignInPage', { beforeLoad: font.hold });
+    await page.waitForLoadState('load').catch(() => {});
+    // Held for a while: the page stays blank, whatever has loaded meanwhile.
+    await page.waitForTimeout(1500);
+    assert.equal(await visibleText(page), '');
+    font.release();
+    await seeText(page, 'Forget password?');
+    assertClean();
+  });
+
+  it('hydrates in place: no second drawing, no error, and the frame follows another window size', async () => {
+    const { page, assertClean } = await app.open('/', { viewport: { width: 360, height: 740 } });
+    await seeText(page, 'Discover new and trendy product');
+    await page.waitForFunction(() => {
+      const d = document.querySelector('[data-testid="pagination"] > div');
+      return d && d.getBoundingClientRect().width === 20;
+    });
+    const pageWidth = await page
+      .getByRole('region', { name: 'Welcome slides' })
+      .evaluate((el) => el.scrollWidth);
+    assert.equal(pageWidth, 3 * 360);
+    assertClean();
+  });
+
+  it('draws in a centred phone-wide column on a wide window', async () => {
+    const { page, assertClean } = await app.open('/', { viewport: { width: 1280, height: 800 } });
+    await seeText(page, 'Discover new and trendy product');
+    const pager = await page.getByRole('region', { name: 'Welcome slides' }).boundingBox();
+    assert.deepEqual([pager.x, pager.width], [(1280 - 390) / 2, 390]);
+    const slide = await page
+      .getByRole('region', { name: 'Welcome slides' })
+      .evaluate((el) => el.scrollWidth);
+    assert.equal(slide, 3 * 390);
+    await tap(page, 'Next');
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="pagination"] > div')]
+          .map((d) => Math.round(d.getBoundingClientRect().width))
+          .join() === '8,20,8',
+    );
+    assertClean();
+  });
+
+  it('is installable: a manifest with the app name, both icons, standalone and portrait', async () => {
+    const res = await fetch(`${app.url}/manifest.webmanifest`);
+    const manifest = await res.json();
+    assert.equal(manifest.name, 'Vendora');
+    assert.equal(manifest.display, 'standalone');
+    assert.equal(manifest.orientation, 'portrait');
+    for (const icon of manifest.icons) {
+      const png = Buffer.from(await (await fetch(app.url + icon.src)).arrayBuffer());
+      const [w, h] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+      assert.equal(`${w}x${h}`, icon.sizes);
+    }
+    assert.deepEqual(manifest.icons.map((i) => i.sizes).sort(), ['192x192', '512x512']);
+  });
+});
