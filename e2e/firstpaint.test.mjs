@@ -109,6 +109,33 @@ describe('pre-rendered pages', () => {
     assertClean();
   });
 
+  it('never shows a page written for another address, as a host answering every path with one page would', async () => {
+    const start = readFileSync(`${DIST}/index.html`, 'utf8');
+    const { page, assertClean } = await app.open('/SignInPage', {
+      beforeLoad: async (p) => {
+        // Every frame until the sign-in page shows: is the start page's title visible?
+        await p.addInitScript(() => {
+          globalThis.__sawStartFrame = false;
+          const look = () => {
+            const title = [...document.querySelectorAll('[role="heading"]')].find(
+              (h) => h.textContent === 'Discover new and trendy product',
+            );
+            if (title?.checkVisibility({ visibilityProperty: true }))
+              globalThis.__sawStartFrame = true;
+            if (!document.body?.innerText.includes('Forget password?')) requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        });
+        await p.route(/\/SignInPage$/, (route) =>
+          route.fulfill({ status: 200, contentType: 'text/html', body: start }),
+        );
+      },
+    });
+    await seeText(page, 'Forget password?');
+    assert.equal(await page.evaluate(() => globalThis.__sawStartFrame), false);
+    assertClean();
+  });
+
   it('hydrates in place: no second drawing, no error, and the frame follows another window size', async () => {
     const { page, assertClean } = await app.open('/', { viewport: { width: 360, height: 740 } });
     await seeText(page, 'Discover new and trendy product');

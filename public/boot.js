@@ -23,20 +23,33 @@
   function show() {
     page.classList.add('vendora-ready');
   }
-  const fonts = document.fonts;
-  const ready =
-    fonts && fonts.load ? fonts.load('1em Inter').then(show, show) : Promise.resolve().then(show);
 
   // Hydrate only a page written for this very address; any other form of it (another case, an
-  // encoding, a trailing slash, the not-found page) is drawn afresh by the app.
-  globalThis.__EXPO_ROUTER_HYDRATE__ =
-    page.getAttribute('data-route') === location.pathname && !!root && root.hasChildNodes();
+  // encoding, a trailing slash) is drawn afresh by the app. A page written for another address
+  // (a host that answers every path with the start page, say) is no frame of this one, so it
+  // stays hidden until the app has drawn; the not-found page is written for every address.
+  const written = page.getAttribute('data-route');
+  const forThisAddress = written === location.pathname;
+  globalThis.__EXPO_ROUTER_HYDRATE__ = forThisAddress && !!root && root.hasChildNodes();
+  const frameFits = forThisAddress || written === null;
+
+  const fonts = document.fonts;
+  const fontIn = fonts && fonts.load ? fonts.load('1em Inter') : Promise.resolve();
+  const ready = fontIn.then(
+    function () {
+      if (frameFits) show();
+    },
+    function () {
+      if (frameFits) show();
+    },
+  );
 
   globalThis.vendoraBoot = {
     ready: ready,
     live: function () {
       if (live) return;
       live = true;
+      show();
       document.removeEventListener('click', hold, true);
       // After the task that made the app live: a click dispatched while React is still running
       // the effects of its first commit is not seen as a press.
