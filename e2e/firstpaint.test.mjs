@@ -58,7 +58,7 @@ describe('pre-rendered pages', () => {
     assert.equal(names.length, 42);
     for (const name of names) {
       const html = readFileSync(`${DIST}/${name}.html`, 'utf8');
-      assert.match(html, new RegExp(`<html data-route="/${name}"`), name);
+      assert.match(html, new RegExp(`<html [^>]*data-route="/${name}"`), name);
       assert.doesNotMatch(html, /Not Found Page/, name);
       assert.doesNotMatch(html, /<script(?![^>]*\bsrc=)/, `${name} runs no inline script`);
     }
@@ -67,6 +67,18 @@ describe('pre-rendered pages', () => {
       assert.ok(html.includes(text.replace(/'/g, '&#x27;')), `${path} holds "${text}"`);
     }
     assert.match(readFileSync(`${DIST}/+not-found.html`, 'utf8'), /Not Found Page/);
+    // Each page is titled for its screen before any script runs.
+    for (const [name, title] of [
+      ['index', 'Vendora'],
+      ['Cart', 'Cart · Vendora'],
+      ['ProductDetails', 'Product Details · Vendora'],
+    ]) {
+      const html = readFileSync(`${DIST}/${name}.html`, 'utf8');
+      assert.deepEqual(
+        [...html.matchAll(/<title>([^<]*)<\/title>/g)].map((m) => m[1]),
+        [title],
+      );
+    }
   });
 
   it('stands at phone size before the bundle runs, and taps made then act once it has', async () => {

@@ -24,14 +24,12 @@
     page.classList.add('vendora-ready');
   }
 
-  // Hydrate only a page written for this very address; any other form of it (another case, an
-  // encoding, a trailing slash) is drawn afresh by the app. A page written for another address
-  // (a host that answers every path with the start page, say) is no frame of this one, so it
-  // stays hidden until the app has drawn; the not-found page is written for every address.
-  const written = page.getAttribute('data-route');
-  const forThisAddress = written === location.pathname;
-  globalThis.__EXPO_ROUTER_HYDRATE__ = forThisAddress && !!root && root.hasChildNodes();
-  const frameFits = forThisAddress || written === null;
+  // Only a page written for this very address is its frame: it shows once the font is in, and
+  // the app hydrates it. Any other page (the not-found page, which the router may yet match to a
+  // screen for "/Home/" or an encoded path; the start page of a host that answers every path
+  // with it) stays hidden until the app has drawn the address itself.
+  const frameFits = page.getAttribute('data-route') === location.pathname;
+  globalThis.__EXPO_ROUTER_HYDRATE__ = frameFits && !!root && root.hasChildNodes();
 
   const fonts = document.fonts;
   const fontIn = fonts && fonts.load ? fonts.load('1em Inter') : Promise.resolve();

@@ -1,6 +1,5 @@
 // Builds the web export into dist/ (or the folder given), the same way for tests and the bench:
-// every route pre-rendered to its own page, then each page marked with the address it was
-// written for, and checked to run no inline script.
+// every route pre-rendered to its own page, each then checked to run no inline script.
 import { execFileSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -33,13 +32,6 @@ execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
   },
 });
 
-/** The address a page at the export's top level was written for; none for the not-found page. */
-function routeOfPage(file) {
-  if (file === 'index.html') return '/';
-  if (file === '+not-found.html') return null;
-  return `/${file.replace(/\.html$/, '')}`;
-}
-
 // The exporter also writes each page under its group's folder ("(tabs)/Home.html"); a group is
 // no part of an address, so those copies go and "/(tabs)/Home" is answered as an unknown path.
 for (const name of readdirSync(out)) {
@@ -57,8 +49,6 @@ const pages = readdirSync(out).filter((f) => f.endsWith('.html'));
 for (const file of pages) {
   const path = join(out, file);
   let html = readFileSync(path, 'utf8').replace(hydrateFlag, '').replace(emptyTitle, '');
-  const route = routeOfPage(file);
-  if (route) html = html.replace(/<html\b/, `<html data-route="${route}"`);
   const inline = html.match(/<script(?![^>]*\bsrc=)[^>]*>/);
   if (inline)
     throw new Error(`${file} runs an inline script (${inline[0]}), which the policy blocks`);

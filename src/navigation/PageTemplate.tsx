@@ -1,8 +1,10 @@
+import { usePathname } from 'expo-router';
 import type { PropsWithChildren } from 'react';
 
 import { PHONE_WINDOW, WIDE_WINDOW } from '@/kit/appWindowSize';
 import { Palette } from '@/kit/Palette';
 
+import { pageTitle } from './pageTitle';
 import { contentSecurityPolicy } from './pagePolicy';
 
 /** react-navigation's own background, on either side of the phone column. */
@@ -28,8 +30,11 @@ html:not(.vendora-ready) #root { visibility: hidden; }
  * allows scripts from the page's own origin only, and the boot script is a file.
  */
 export function PageTemplate({ children }: PropsWithChildren) {
+  // The template is drawn inside the router, for the address of the page being written; the boot
+  // script compares that address with the one the page is opened at.
+  const pathname = usePathname();
   return (
-    <html lang="en">
+    <html lang="en" data-route={pathname}>
       <head>
         <meta charSet="utf-8" />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
@@ -42,7 +47,7 @@ export function PageTemplate({ children }: PropsWithChildren) {
         <meta name="theme-color" content={Palette.white} />
         <link rel="manifest" href="/manifest.webmanifest" />
         <link rel="apple-touch-icon" href="/icons/icon-192.png" />
-        <title>Vendora</title>
+        <title>{pageTitle(pathname)}</title>
         <style id="vendora-page" dangerouslySetInnerHTML={{ __html: pageCss }} />
       </head>
       <body>

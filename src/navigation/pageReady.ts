@@ -10,3 +10,8 @@ export function markAppLive(): void {}
 export function useStackMayDraw(): boolean {
   return true;
 }
+
+/** Whether the page has loaded the font itself before the app started. Never on a phone. */
+export function fontLoadedByPage(): boolean {
+  return false;
+}

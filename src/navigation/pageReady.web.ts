@@ -19,6 +19,16 @@ export function afterPageReady(start: () => void): void {
   else start();
 }
 
+/**
+ * The boot script starts the app only once the font has loaded (or failed to), so the root layout
+ * can draw at once. Asking the font loader would not do: it reads the page's font rule back, and
+ * in Firefox it answered "not loaded" in the first render, which drew nothing over the frame's
+ * screen and broke hydration.
+ */
+export function fontLoadedByPage(): boolean {
+  return boot !== undefined;
+}
+
 /** Hands on the taps that were made on the frame before the app could answer them. */
 export function markAppLive(): void {
   boot?.live();

@@ -7,7 +7,7 @@ import { AppStatusBar } from '@/kit/AppStatusBar';
 
 import { screenLayout, useScreenAccess } from '../access';
 import { NOT_FOUND_TITLE } from '../pageTitle';
-import { markAppLive, useStackMayDraw } from '../pageReady';
+import { fontLoadedByPage, markAppLive, useStackMayDraw } from '../pageReady';
 
 // Held from the moment this module loads, before anything is drawn; lifted once the font is in.
 SplashScreen.preventAutoHideAsync().catch(() => {
@@ -20,7 +20,7 @@ export function RootLayout() {
   });
   // A font that fails to load must not keep the app on the splash forever: text falls back to
   // the default face, which is what the screens draw with anyway.
-  const ready = loaded || error != null;
+  const ready = loaded || error != null || fontLoadedByPage();
   useScreenAccess();
   const mayDraw = useStackMayDraw();
 
