@@ -1,18 +1,12 @@
+import headers from '../../web/headers.json';
+
 /**
- * Nothing leaves the device: the page may load and reach only its own origin. Styles are inline
- * because react-native-web writes its style sheet at run time; the camera preview plays a local
- * media stream (blob:/mediastream:).
+ * The page's own content security policy: the one the host sends as a header (web/headers.json),
+ * less `frame-ancestors`, which a meta tag cannot carry. Nothing leaves the device: the page may
+ * load and reach only its own origin; styles are inline because react-native-web writes its
+ * style sheet at run time; the camera preview plays a local media stream (blob:/mediastream:).
  */
-export const contentSecurityPolicy = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "font-src 'self' data:",
-  "media-src 'self' blob: mediastream:",
-  "connect-src 'self'",
-  "worker-src 'self' blob:",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-].join('; ');
+export const contentSecurityPolicy = Object.entries(headers.contentSecurityPolicy)
+  .filter(([name]) => name !== 'frame-ancestors')
+  .map(([name, sources]) => [name, ...sources].join(' '))
+  .join('; ');
