@@ -75,12 +75,15 @@ export async function startApp({ extraArgs = [], headers, dist = DIST } = {}) {
     // An unknown path gets the not-found page with status 404, which Chromium reports as a
     // console error of its own; that report is excused for such a page and nothing else.
     const notFoundPages = new Set();
+    // Compared without the fragment, which the response's address never has.
+    const page404 = (u) => u.replace(/#.*$/, '');
     page.on('response', (r) => {
-      if (r.status() === 404 && r.request().isNavigationRequest()) notFoundPages.add(r.url());
+      if (r.status() === 404 && r.request().isNavigationRequest())
+        notFoundPages.add(page404(r.url()));
     });
     page.on('console', (m) => {
       if (m.type() !== 'error') return;
-      if (PAGE_NOT_FOUND.test(m.text()) && notFoundPages.has(m.location().url)) return;
+      if (PAGE_NOT_FOUND.test(m.text()) && notFoundPages.has(page404(m.location().url))) return;
       problems.push(`console error: ${m.text()}`);
     });
     page.on('request', (r) => {

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { iconFaces } from './IconFaces';
 import { Palette } from './Palette';
+import { useHydrating } from './useHydrating';
 
 type GlyphComponent = ComponentType<{
   name: string;
@@ -76,6 +77,10 @@ export type IconProps = {
  */
 export function Icon({ set, name, size = 24, color = Palette.g60 }: IconProps) {
   const face = faceOf(set, name);
+  // Pre-rendered pages hold no glyph (no icon font is loaded then), and a screen hydrated after
+  // the tab bar may find the bar's font already in: it draws the pre-rendered empty text first.
+  const hydrating = useHydrating();
+  if (hydrating) return <Text />;
   // A glyph the fonts were not cut for takes the glyph's room and draws nothing, rather than
   // the box of a missing glyph; the kit's test keeps the fonts in step with the code.
   if (!face) return <Text style={{ width: size, height: size }} aria-hidden />;
