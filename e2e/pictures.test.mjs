@@ -74,13 +74,16 @@ async function visit(path, expected, act, deviceScaleFactor) {
     await page.waitForLoadState('networkidle');
     await act(page);
   }
-  // A picture shows once its file has loaded; wait for the ones this screen must show.
+  // A picture shows once its file has loaded; wait for the ones this screen must show, and for
+  // every other one in view to have loaded too (one still on its way measures 0 pixels).
   await page.waitForFunction(
     (names) => {
-      const shown = [...document.querySelectorAll('img')]
-        .filter((i) => i.complete && i.naturalWidth > 0 && i.checkVisibility())
-        .map((i) => i.src);
-      return names.every((n) => shown.some((s) => s.includes(`/${n}.`)));
+      const inView = [...document.querySelectorAll('img')].filter((i) => i.checkVisibility());
+      const shown = inView.filter((i) => i.complete && i.naturalWidth > 0).map((i) => i.src);
+      return (
+        shown.length === inView.length &&
+        names.every((n) => shown.some((s) => s.includes(`/${n}.`)))
+      );
     },
     expected,
     { timeout: 15000 },
