@@ -9,6 +9,7 @@ import { LeaveReview } from './orders/LeaveReview';
 import { MyOrder } from './orders/MyOrder';
 import { OrderDetails } from './orders/OrderDetails';
 import { TrackOrder } from './orders/TrackOrder';
+import { ProductDetails } from './storefront/ProductDetails';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -27,9 +28,12 @@ describe('pictures a screen reader names', () => {
     ['LeaveReview', LeaveReview, ['Review photo', 'No rating']],
     ['TrackOrder', TrackOrder, []],
     ['AddNewAddress', AddNewAddress, [/^Map of the delivery area/.source]],
+    ['ProductDetails', ProductDetails, ['Picture 1 of 3']],
   ])('%s: every named picture is named on iOS too', (_name, Screen, expected) => {
     render(<Screen />);
-    const pictures = screen.UNSAFE_getAllByType(Image).filter((i) => i.props['aria-label']);
+    const pictures = screen
+      .UNSAFE_getAllByType(Image)
+      .filter((i) => i.props['aria-label'] || i.props.alt);
     for (const picture of pictures) expect(picture.props.alt).toBe(picture.props['aria-label']);
     const imageViews = screen.UNSAFE_root.findAll(
       (n) => typeof n.type !== 'string' && n.props.role === 'img' && n.type !== Image,

@@ -55,10 +55,13 @@ export function ProductImagesSlider() {
         {productPages.map(({ id, img }, i) => {
           // Drawn at its own size, scaled down only where the box is narrower than the picture.
           const scale = Math.min(1, box / img.width);
+          const name = `Picture ${i + 1} of ${productPages.length}`;
+          // `alt` names it for iOS's screen reader, `aria-label` for the web's.
           const picture = (
             <Image
               source={img.source}
-              alt={`Picture ${i + 1} of ${productPages.length}`}
+              alt={name}
+              aria-label={name}
               style={{ width: img.width * scale, height: img.height * scale }}
               accessibilityIgnoresInvertColors
             />
