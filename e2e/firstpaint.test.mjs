@@ -62,11 +62,17 @@ describe('pre-rendered pages', () => {
       assert.doesNotMatch(html, /Not Found Page/, name);
       assert.doesNotMatch(html, /<script(?![^>]*\bsrc=)/, `${name} runs no inline script`);
     }
+    // As a browser gets them, before any script runs.
     for (const [path, text] of samples) {
-      const html = readFileSync(`${DIST}/${path === '/' ? 'index' : path.slice(1)}.html`, 'utf8');
+      const res = await fetch(app.url + path);
+      assert.equal(res.status, 200, path);
+      const html = await res.text();
+      assert.match(html, new RegExp(`data-route="${path}"`), path);
       assert.ok(html.includes(text.replace(/'/g, '&#x27;')), `${path} holds "${text}"`);
     }
-    assert.match(readFileSync(`${DIST}/+not-found.html`, 'utf8'), /Not Found Page/);
+    const missing = await fetch(`${app.url}/NoSuchPage`);
+    assert.equal(missing.status, 404);
+    assert.match(await missing.text(), /Not Found Page/);
     // Each page is titled for its screen before any script runs.
     for (const [name, title] of [
       ['index', 'Vendora'],
