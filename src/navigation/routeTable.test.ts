@@ -28,8 +28,9 @@ describe('route table', () => {
 
   it('has a table entry for every file under app/', () => {
     const table = new Set(routeTable.map((r) => r.file));
-    // `+html` is the web build's page template, not a route.
-    expect(routeFiles().filter((f) => f !== '+html' && !table.has(f))).toEqual([]);
+    // The web build's page template and the native link handler are no routes.
+    const special = new Set(['+html', '+native-intent']);
+    expect(routeFiles().filter((f) => !special.has(f) && !table.has(f))).toEqual([]);
   });
 
   it('has every layout and top-level file under app/', () => {
