@@ -1,5 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
+import type { AppPath } from '@/navigation/routeTable';
+
 import { pictures as p } from './pictures';
 import type {
   AccountPageLink,
@@ -7,6 +9,7 @@ import type {
   DeliveryOption,
   FaqEntry,
   HelpLink,
+  HelpLinkTarget,
   NotificationTopic,
   OfferSlide,
   OnboardingSlide,
@@ -270,7 +273,8 @@ export const notificationData: readonly NotificationTopic[] = withIds(
   ].map((name) => ({ name })),
 );
 
-const helpLink = (text: string, link = '') => ({ text, isLink: link !== '', link });
+const helpLink = (text: string, link?: AppPath): { text: string } & HelpLinkTarget =>
+  link ? { text, isLink: true, link } : { text, isLink: false, link: '' };
 
 export const helpSupportLinks: readonly HelpLink[] = withIds([
   helpLink('Help Center', '/HelpCenter'),

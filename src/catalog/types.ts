@@ -1,14 +1,12 @@
-import type { IconSet } from '@/kit/Icon';
+import type { AppPath } from '@/navigation/routeTable';
+import type { IconRef, IconSet } from '@/shared/icons';
 
 import type { ImageAsset } from './pictures';
 
 export type { ImageAsset };
 
-// The ten icon families are the kit's: a glyph here is drawn by its Icon.
-export type { IconSet };
-
-/** A glyph of a named icon set; drawn in the default text colour when no colour is given. */
-export type IconRef = { set: IconSet; name: string; size: number; color?: string };
+// A glyph here is drawn by the kit's Icon; its name is checked against its set.
+export type { IconRef, IconSet };
 
 export type OnboardingSlide = { id: number; img: ImageAsset; title: string; description: string };
 
@@ -63,7 +61,7 @@ export type CartLine = {
   discountedPrice: string;
 };
 
-export type AccountPageLink = { id: string; name: string; icon: IconRef; link: string };
+export type AccountPageLink = { id: string; name: string; icon: IconRef; link: AppPath };
 
 export type PaymentMethod = { id: string; name: string; icon: ImageAsset };
 
@@ -71,7 +69,9 @@ export type SecurityItem = { id: string; name: string; icon: IconRef };
 
 export type NotificationTopic = { id: string; name: string };
 
-export type HelpLink = { id: string; text: string; isLink: boolean; link: string };
+/** A row of Help & Support; only some rows lead to a page. */
+export type HelpLink = { id: string; text: string } & HelpLinkTarget;
+export type HelpLinkTarget = { isLink: true; link: AppPath } | { isLink: false; link: '' };
 
 export type FaqEntry = { id: number; question: string; answer: string };
 

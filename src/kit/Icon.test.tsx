@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import * as catalog from '@/catalog';
 
-import { faceOf, Icon, iconSets, type IconSet } from './Icon';
+import { faceOf, Icon, iconSets, type Glyph, type IconSet } from './Icon';
 import { iconFaces } from './IconFaces';
 
 // Plain node modules: the scan is shared with scripts/icon-fonts.mjs, which cuts the fonts.
@@ -125,7 +125,9 @@ describe('Icon', () => {
     ['FontAwesome6', 'edit', 'VendoraIcons-FontAwesome6-Regular'],
     ['AntDesign', 'hearto', 'VendoraIcons-AntDesign'],
   ] as const)('draws %s %s with the face %s', (set, name, family) => {
-    const { UNSAFE_getByType } = render(<Icon set={set} name={name} size={18} color="#123456" />);
+    const { UNSAFE_getByType } = render(
+      <Icon {...({ set, name } as Glyph)} size={18} color="#123456" />,
+    );
     const style = StyleSheet.flatten(UNSAFE_getByType(Text).props.style);
     expect(style).toMatchObject({ fontFamily: family, fontSize: 18, color: '#123456' });
     expect([UNSAFE_getByType(Text).props.children].flat()[0]).toBe(
@@ -134,9 +136,23 @@ describe('Icon', () => {
   });
 
   it('a glyph no font was cut for keeps its room and draws no character', () => {
+    const quiet = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // @ts-expect-error: the type check refuses a name outside the set's glyph map
     const { UNSAFE_getByType } = render(<Icon set="Feather" name="hearto" size={20} />);
     const text = UNSAFE_getByType(Text);
     expect(text.props.children).toBeUndefined();
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({ width: 20, height: 20 });
+    quiet.mockRestore();
+  });
+
+  it('says once, in development, which glyph the fonts lack', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // @ts-expect-error: a name the set does not have, as a stale font would meet it
+    render(<Icon set="Octicons" name="no-such-glyph" />);
+    // @ts-expect-error: the same name again
+    render(<Icon set="Octicons" name="no-such-glyph" />);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]?.[0]).toMatch(/Octicons "no-such-glyph".*scripts\/icon-fonts\.mjs/);
+    warn.mockRestore();
   });
 });

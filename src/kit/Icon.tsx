@@ -5,6 +5,8 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import type { Glyph, IconSet } from '@/shared/icons';
+
 import { iconFaces } from './IconFaces';
 import { Palette } from './Palette';
 import { useHydrating } from './useHydrating';
@@ -16,17 +18,7 @@ type GlyphComponent = ComponentType<{
   'aria-hidden'?: boolean;
 }>;
 
-export type IconSet =
-  | 'AntDesign'
-  | 'Entypo'
-  | 'Feather'
-  | 'FontAwesome'
-  | 'FontAwesome5'
-  | 'FontAwesome6'
-  | 'Ionicons'
-  | 'MaterialCommunityIcons'
-  | 'MaterialIcons'
-  | 'Octicons';
+export type { IconSet, GlyphName, Glyph } from '@/shared/icons';
 
 /** The ten sets the app draws from, each with the cut-down faces of its glyphs (the Font Awesome
  * sets keep their regular, brands and solid glyphs in separate fonts). */
@@ -63,13 +55,13 @@ export function faceOf(set: IconSet, name: string): Face | undefined {
   return faces[set]?.find((face) => has(face.glyphs, name));
 }
 
-export type IconProps = {
-  set: IconSet;
-  /** The glyph's lower-case hyphenated name within its set, e.g. "chevron-with-circle-left". */
-  name: string;
+/** `set` and `name` are checked together: the name must be one of the set's glyphs. */
+export type IconProps = Glyph & {
   size?: number;
   color?: string;
 };
+
+const warned = new Set<string>();
 
 /**
  * A glyph of one of the app's icon sets. It is decoration only: the control around it carries
@@ -83,6 +75,14 @@ export function Icon({ set, name, size = 24, color = Palette.g60 }: IconProps) {
   if (hydrating) return <Text />;
   // A glyph the fonts were not cut for takes the glyph's room and draws nothing, rather than
   // the box of a missing glyph; the kit's test keeps the fonts in step with the code.
-  if (!face) return <Text style={{ width: size, height: size }} aria-hidden />;
+  if (!face) {
+    if (__DEV__ && !warned.has(`${set} ${name}`)) {
+      warned.add(`${set} ${name}`);
+      console.warn(
+        `Icon: ${set} "${name}" is not in the cut-down fonts; run node scripts/icon-fonts.mjs`,
+      );
+    }
+    return <Text style={{ width: size, height: size }} aria-hidden />;
+  }
   return <face.Glyph name={name} size={size} color={color} aria-hidden />;
 }

@@ -2,12 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Navigator } from '@/navigation';
 
-import { Icon, type IconSet } from './Icon';
+import { Icon, type Glyph } from './Icon';
 import { Palette } from './Palette';
 
-export type HeaderAction = {
-  set: IconSet;
-  name: string;
+export type HeaderAction = Glyph & {
   /** The accessible name of the icon-only control, e.g. "Add address". */
   label: string;
   onPress: () => void;
@@ -33,17 +31,22 @@ export function PageHeader({ title, right }: PageHeaderProps) {
       <Text role="heading" aria-level={1} style={styles.title} numberOfLines={1}>
         {title}
       </Text>
-      {right && (
-        <Pressable
-          role="button"
-          aria-label={right.label}
-          onPress={right.onPress}
-          style={({ pressed }) => [styles.tap, styles.tapRight, pressed && styles.pressed]}
-        >
-          <Icon set={right.set} name={right.name} size={24} color={Palette.g60} />
-        </Pressable>
-      )}
+      {right && <ActionButton {...right} />}
     </View>
+  );
+}
+
+/** The page's one action at the right: an icon-only control named by its label. */
+function ActionButton({ label, onPress, ...glyph }: HeaderAction) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.tap, styles.tapRight, pressed && styles.pressed]}
+    >
+      <Icon {...glyph} size={24} color={Palette.g60} />
+    </Pressable>
   );
 }
 

@@ -19,7 +19,7 @@ export type { DashedSeparatorProps } from './DashedSeparator';
 export { FormField } from './FormField';
 export type { FormFieldProps } from './FormField';
 export { Icon } from './Icon';
-export type { IconProps, IconSet } from './Icon';
+export type { Glyph, GlyphName, IconProps, IconSet } from './Icon';
 export { ModalPage } from './ModalPage';
 export type { ModalPageProps } from './ModalPage';
 export { noBounceOnWeb } from './noBounce';

@@ -64,6 +64,7 @@ describe('Navigator', () => {
   it('shows the not-found screen for a path without a route, and back returns', async () => {
     const r = await start();
     await screen.findByText('Discover new and trendy product');
+    // @ts-expect-error: a path outside the route table does not compile either
     act(() => Navigator.push('/NoSuchPage'));
     expect(await screen.findByText('Not Found Page')).toBeTruthy();
     act(() => Navigator.back());

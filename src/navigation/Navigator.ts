@@ -1,4 +1,6 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
+
+import type { AppPath } from './routeTable';
 
 /**
  * The one way screens move: push a path on top of the history, or go back one step.
@@ -6,8 +8,8 @@ import { router, type Href } from 'expo-router';
  */
 export const Navigator = {
   /** Puts a new instance of the path's screen on top, even if one is already in the history. */
-  push(path: string): void {
-    router.push(path as Href);
+  push(path: AppPath): void {
+    router.push(path);
   },
   /** Removes the top instance. With a single instance left there is nowhere to go: do nothing. */
   back(): void {

@@ -10,14 +10,14 @@ export type RouteEntry = {
   path: string | null;
 };
 
-const screen = (group: RouteGroup, name: string, component = name): RouteEntry => ({
-  file: `${group}/${name}`,
+const screen = <G extends RouteGroup, N extends string>(group: G, name: N, component = name) => ({
+  file: `${group}/${name}` as const,
   group,
-  screen: component,
-  path: `/${name}`,
+  screen: component as string,
+  path: `/${name}` as const,
 });
 
-const layout = (group: RouteGroup, component: string): RouteEntry => ({
+const layout = (group: RouteGroup, component: string) => ({
   file: `${group}/_layout`,
   group,
   screen: component,
@@ -25,7 +25,7 @@ const layout = (group: RouteGroup, component: string): RouteEntry => ({
 });
 
 /** Every route file of the app, in file order. */
-export const routeTable: readonly RouteEntry[] = [
+export const routeTable = [
   screen('(account-pages)', 'AccountSecurity'),
   screen('(account-pages)', 'AddNewAddress'),
   screen('(account-pages)', 'AddNewPaymentMethod'),
@@ -75,7 +75,13 @@ export const routeTable: readonly RouteEntry[] = [
   { file: '+not-found', group: null, screen: 'NotFoundScreen', path: null },
   { file: '_layout', group: null, screen: 'RootLayout', path: null },
   { file: 'index', group: null, screen: 'index', path: '/' },
-];
+] as const satisfies readonly RouteEntry[];
+
+/**
+ * A path the app can push: one of the table's, checked by the type checker, so a misspelt path
+ * fails to compile instead of showing the not-found screen.
+ */
+export type AppPath = Extract<(typeof routeTable)[number]['path'], string>;
 
 /** The tab routes in the order the bar shows them (not file order). */
 export const tabOrder = ['Home', 'WishList', 'MyOrder', 'Cart', 'Profile'] as const;
@@ -86,8 +92,8 @@ export type Resolution =
   | { kind: 'tab'; entry: RouteEntry; tab: TabName }
   | { kind: 'not-found' };
 
-const byPath = new Map(
-  routeTable.filter((r) => r.path !== null).map((r) => [r.path as string, r] as const),
+const byPath = new Map<string, RouteEntry>(
+  routeTable.flatMap((r): [string, RouteEntry][] => (r.path === null ? [] : [[r.path, r]])),
 );
 
 /**

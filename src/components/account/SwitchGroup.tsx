@@ -25,12 +25,7 @@ export function SwitchGroup({ rows, fill = 'white', roomy = false }: SwitchGroup
         <View key={row.key} style={[styles.row, roomy && styles.roomy]}>
           {row.icon && (
             <View style={styles.iconCircle}>
-              <Icon
-                set={row.icon.set}
-                name={row.icon.name}
-                size={row.icon.size}
-                color={row.icon.color ?? FixedColours.defaultText}
-              />
+              <Icon {...row.icon} color={row.icon.color ?? FixedColours.defaultText} />
             </View>
           )}
           <Text style={[styles.label, row.icon && styles.labelMedium]}>{row.label}</Text>

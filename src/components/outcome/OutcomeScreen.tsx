@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CircleBg, Icon, Palette, PrimaryButton, ScreenFrame } from '@/kit';
-import { Navigator } from '@/navigation';
+import { Navigator, type AppPath } from '@/navigation';
 import { useAppWindow } from '@/kit/useAppWindow';
 
 export type OutcomeScreenProps = {
@@ -9,7 +9,7 @@ export type OutcomeScreenProps = {
   message: string;
   button: string;
   /** The path the button pushes. */
-  next: string;
+  next: AppPath;
 };
 
 /** The layout every outcome screen shares: the pulsing check badge, the texts and one button. */

@@ -79,7 +79,7 @@ export function HelpCenter() {
           <ListBox>
             {contacts.map((c) => (
               <View key={c.label} style={styles.contact}>
-                <Icon set={c.icon.set} name={c.icon.name} size={c.icon.size} color={Palette.g60} />
+                <Icon {...c.icon} color={Palette.g60} />
                 <Text style={styles.contactLabel}>{c.label}</Text>
               </View>
             ))}

@@ -74,14 +74,7 @@ export function Profile() {
             <View key={String(page.id)}>
               <AccountRow
                 label={page.name}
-                icon={
-                  <Icon
-                    set={page.icon.set}
-                    name={page.icon.name}
-                    size={page.icon.size}
-                    color={page.icon.color ?? FixedColours.defaultText}
-                  />
-                }
+                icon={<Icon {...page.icon} color={page.icon.color ?? FixedColours.defaultText} />}
                 onPress={() => Navigator.push(page.link)}
                 chevron
               />
