@@ -5,8 +5,8 @@ import type { CartLine } from '@/catalog';
 import { DashedSeparator, Icon, Palette } from '@/kit';
 import { useBackKey } from '@/navigation/useBackKey';
 
-import { lineCardStyles as line } from './lineCardStyles';
-import { PriceRow } from './PriceRow';
+import { lineCardStyles as line } from '@/components/shared/lineCardStyles';
+import { PriceRow } from '@/components/shared/PriceRow';
 
 export type CartItemCardProps = Omit<CartLine, 'id'> & {
   /** Opens the screen's variant sheet. */

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, ButtonPair, ChipRow, ColourSwatchRow, Palette } from '@/kit';
 
-import { SampleProductBox } from './SampleProductBox';
+import { SampleProductBox } from '@/components/shared/SampleProductBox';
 
 export const variantSizes = ['XS', 'S', 'M', 'L', 'XL'] as const;
 

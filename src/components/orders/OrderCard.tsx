@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '@/catalog';
-import { PriceRow } from '@/components/cart/PriceRow';
+import { PriceRow } from '@/components/shared/PriceRow';
 import { DashedSeparator, Icon, Palette } from '@/kit';
 import { useBackKey } from '@/navigation/useBackKey';
 

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '@/catalog';
-import { lineCardStyles as line } from '@/components/cart/lineCardStyles';
-import { PriceRow } from '@/components/cart/PriceRow';
+import { lineCardStyles as line } from '@/components/shared/lineCardStyles';
+import { PriceRow } from '@/components/shared/PriceRow';
 import { Icon, Palette } from '@/kit';
 
 /** The ordered item with the chosen variant, as a record: its dots open nothing. */

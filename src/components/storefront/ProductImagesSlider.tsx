@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pictures } from '@/catalog';
-import { Pagination } from '@/components/onboarding/Pagination';
+import { Pagination } from '@/kit/Pagination';
 import { countRender } from '@/diagnostics/renderProbe';
 import { BelowFold, noBounceOnWeb, Palette, usePageSnap } from '@/kit';
 import { useAppWindow } from '@/kit/useAppWindow';

@@ -2,7 +2,7 @@ import { Tabs } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TabIcon, tabLabels, type TabIconName } from '@/components/tabs/TabIcon';
+import { TabIcon, tabLabels, type TabIconName } from './TabIcon';
 import { Palette } from '@/kit/Palette';
 
 import { screenLayout } from '../access';

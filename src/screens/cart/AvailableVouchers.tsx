@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { voucherItems } from '@/catalog';
-import { VoucherTerms } from '@/components/cart/VoucherTerms';
+import { VoucherTerms } from '@/components/shared/VoucherTerms';
 import { Icon, PageHeader, Palette, PrimaryButton, RadioButton, ScreenFrame } from '@/kit';
 
 /**

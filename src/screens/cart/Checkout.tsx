@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AddressCard } from '@/components/cart/AddressCard';
-import { ChoiceRow } from '@/components/cart/ChoiceRow';
-import { FigureTable, orderSummaryRows } from '@/components/cart/FigureTable';
-import { SampleProductBox } from '@/components/cart/SampleProductBox';
-import { VoucherStrip } from '@/components/cart/VoucherStrip';
+import { AddressCard } from '@/components/shared/AddressCard';
+import { ChoiceRow } from '@/components/shared/ChoiceRow';
+import { FigureTable, orderSummaryRows } from '@/components/shared/FigureTable';
+import { SampleProductBox } from '@/components/shared/SampleProductBox';
+import { VoucherStrip } from '@/components/shared/VoucherStrip';
 import { PageHeader, PrimaryButton, ScreenFrame } from '@/kit';
 import { Navigator } from '@/navigation';
 

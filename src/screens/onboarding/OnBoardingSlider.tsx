@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { onbordingSliderData } from '@/catalog';
 import { OnBoardingSliderItem } from '@/components/onboarding/OnBoardingSliderItem';
-import { Pagination } from '@/components/onboarding/Pagination';
+import { Pagination } from '@/kit/Pagination';
 import { SliderButton } from '@/components/onboarding/SliderButton';
 import {
   indexAfterReport,

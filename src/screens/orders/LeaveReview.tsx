@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { pictures } from '@/catalog';
-import { SampleProductBox } from '@/components/cart/SampleProductBox';
+import { SampleProductBox } from '@/components/shared/SampleProductBox';
 import { ButtonPair, Icon, PageHeader, Palette, ScreenFrame } from '@/kit';
 import { Navigator } from '@/navigation';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AddressCard } from '@/components/cart/AddressCard';
-import { ChoiceRow } from '@/components/cart/ChoiceRow';
-import { FigureTable, orderSummaryRows, type FigureRow } from '@/components/cart/FigureTable';
-import { VoucherStrip } from '@/components/cart/VoucherStrip';
+import { AddressCard } from '@/components/shared/AddressCard';
+import { ChoiceRow } from '@/components/shared/ChoiceRow';
+import { FigureTable, orderSummaryRows, type FigureRow } from '@/components/shared/FigureTable';
+import { VoucherStrip } from '@/components/shared/VoucherStrip';
 import { OrderItemCard } from '@/components/orders/OrderItemCard';
 import { PageHeader, PrimaryButton, ScreenFrame } from '@/kit';
 

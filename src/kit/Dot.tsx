@@ -1,7 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 
-import { Palette } from '@/kit/Palette';
-import { useAppWindow } from '@/kit/useAppWindow';
+import { Palette } from './Palette';
+import { useAppWindow } from './useAppWindow';
 
 export type DotProps = { index: number; x: Animated.Value };
 
