@@ -187,6 +187,19 @@ describe('pre-rendered pages', () => {
     assertClean();
   });
 
+  it('keeps sheets inside the column on a wide window', async () => {
+    const { page, assertClean } = await app.open('/AllProducts', {
+      viewport: { width: 1280, height: 800 },
+    });
+    await tap(page, 'Sort');
+    const sheet = page.getByRole('dialog').locator('visible=true').first();
+    await sheet.waitFor();
+    // The dialog's overlay spans the column, not the window.
+    const box = await sheet.boundingBox();
+    assert.deepEqual([box.x, box.width], [(1280 - 390) / 2, 390]);
+    assertClean();
+  });
+
   it('is installable: a manifest with the app name, both icons, standalone and portrait', async () => {
     const res = await fetch(`${app.url}/manifest.webmanifest`);
     const manifest = await res.json();
