@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DashedSeparator } from './DashedSeparator';
+import { GrabBar } from './GrabBar';
 import { Icon } from './Icon';
 import { FixedColours, Palette } from './Palette';
 
@@ -59,7 +60,7 @@ export function BottomSheet({
       <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>
         <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]}>
           <View style={styles.header}>
-            {grabBar && <View style={styles.grabBar} />}
+            {grabBar && <GrabBar />}
             <View style={[styles.titleRow, !onClose && styles.titleRowCentred]}>
               <Text
                 role="heading"
@@ -105,13 +106,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
   },
   header: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 16, gap: 16 },
-  grabBar: {
-    alignSelf: 'center',
-    width: 56,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: Palette.g30,
-  },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleRowCentred: { justifyContent: 'center' },
   // A 44-unit tap area whose negative margin keeps the row as tall as the glyph.

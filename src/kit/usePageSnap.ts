@@ -1,6 +1,18 @@
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
 import { Platform, type ScrollView } from 'react-native';
 
+/**
+ * What every horizontal pager spreads on its scroll view: one page per swipe, no rubber band,
+ * and an offset report every frame (the web's default of 0 reports only a scroll's start and end).
+ */
+export const pagerScrollProps = {
+  horizontal: true,
+  pagingEnabled: true,
+  bounces: false,
+  showsHorizontalScrollIndicator: false,
+  scrollEventThrottle: 16,
+} as const;
+
 /** Quiet time after the last scroll report before a pager counts as come to rest. */
 export const SETTLE_MS = 150;
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CartLine } from '@/catalog';
+import { LinePicture } from '@/components/shared/LinePicture';
 import { DashedSeparator, Icon, Palette } from '@/kit';
 import { useBackKey } from '@/navigation/useBackKey';
 
@@ -32,14 +33,7 @@ export function CartItemCard({
 
   return (
     <View style={line.card}>
-      <Image
-        source={productImg.source}
-        style={line.picture}
-        resizeMode="cover"
-        // The web names a picture by aria-label; iOS reads one only when it has alt.
-        aria-label={name}
-        alt={name}
-      />
+      <LinePicture picture={productImg} name={name} />
       <View style={line.column}>
         <View style={line.nameRow}>
           <Text style={styles.name} numberOfLines={1}>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '@/catalog';
+import { LinePicture } from '@/components/shared/LinePicture';
 import { PriceRow } from '@/components/shared/PriceRow';
 import { DashedSeparator, Icon, Palette } from '@/kit';
 import { useBackKey } from '@/navigation/useBackKey';
@@ -42,13 +43,10 @@ export function OrderCard({ menu, children }: OrderCardProps) {
       </View>
       <DashedSeparator />
       <View style={styles.body}>
-        <Image
-          source={pictures.productImg1.source}
+        <LinePicture
+          picture={pictures.productImg1}
+          name="Blue Finger Watch"
           style={styles.picture}
-          resizeMode="cover"
-          // The web names a picture by aria-label; iOS reads one only when it has alt.
-          aria-label="Blue Finger Watch"
-          alt="Blue Finger Watch"
         />
         <View style={styles.column}>
           <Text style={styles.name}>Blue Finger Watch</Text>
@@ -127,7 +125,7 @@ const styles = StyleSheet.create({
     marginRight: -12,
   },
   body: { flexDirection: 'row', gap: 12 },
-  picture: { width: 112, height: 144, borderRadius: 8, backgroundColor: Palette.white },
+  picture: { width: 112, height: 144 },
   column: { flex: 1, gap: 4, justifyContent: 'center' },
   name: { fontSize: 17, fontWeight: '500', color: Palette.g60 },
   small: { fontSize: 13, color: Palette.g50 },

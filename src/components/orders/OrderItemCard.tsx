@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '@/catalog';
+import { LinePicture } from '@/components/shared/LinePicture';
 import { lineCardStyles as line } from '@/components/shared/lineCardStyles';
 import { PriceRow } from '@/components/shared/PriceRow';
 import { Icon, Palette } from '@/kit';
@@ -9,14 +10,7 @@ import { Icon, Palette } from '@/kit';
 export function OrderItemCard() {
   return (
     <View style={line.card}>
-      <Image
-        source={pictures.productImg1.source}
-        style={line.picture}
-        resizeMode="cover"
-        // The web names a picture by aria-label; iOS reads one only when it has alt.
-        aria-label="Blue Finger Watch"
-        alt="Blue Finger Watch"
-      />
+      <LinePicture picture={pictures.productImg1} name="Blue Finger Watch" />
       <View style={line.column}>
         <View style={line.nameRow}>
           <Text style={styles.name}>Blue Finger Watch</Text>

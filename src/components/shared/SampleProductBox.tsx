@@ -1,8 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '@/catalog';
+import { LinePicture } from './LinePicture';
 import { Palette } from '@/kit';
 
+import { lineCardStyles as line } from './lineCardStyles';
 import { PriceRow } from './PriceRow';
 import { QuantityBox } from './QuantityBox';
 
@@ -19,13 +21,11 @@ export type SampleProductBoxProps = {
  */
 export function SampleProductBox({ withQuantity = false, note }: SampleProductBoxProps) {
   return (
-    <View style={styles.box}>
-      <Image
-        source={pictures.productImg1.source}
+    <View style={[line.card, styles.box]}>
+      <LinePicture
+        picture={pictures.productImg1}
+        name="Estelle Novelty Crossbody"
         style={styles.picture}
-        resizeMode="cover"
-        aria-label="Estelle Novelty Crossbody"
-        alt="Estelle Novelty Crossbody"
       />
       <View style={styles.column}>
         <Text style={styles.name}>Estelle Novelty Crossbody</Text>
@@ -39,16 +39,9 @@ export function SampleProductBox({ withQuantity = false, note }: SampleProductBo
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    gap: 14,
-    padding: 12,
-    borderWidth: 1,
-    borderColor: Palette.g30,
-    borderRadius: 12,
-    backgroundColor: Palette.white,
-  },
-  picture: { width: 112, height: 128, borderRadius: 8, backgroundColor: Palette.g20 },
+  // The line card's frame, white and with a wider picture.
+  box: { backgroundColor: Palette.white },
+  picture: { width: 112, backgroundColor: Palette.g20 },
   column: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', gap: 8 },
   name: { fontSize: 16, fontWeight: '500', color: Palette.g60 },
   detail: { fontSize: 13, color: Palette.g50 },

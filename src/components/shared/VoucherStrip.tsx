@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, Palette } from '@/kit';
 
-import { VoucherTerms } from './VoucherTerms';
+import { VoucherCardBody, voucherCard } from './VoucherCardBody';
 
 export type VoucherStripProps = {
   /** Given: the whole card, its close icon included, is one control. Left out: a record only. */
@@ -12,19 +12,10 @@ export type VoucherStripProps = {
 /** The "Available Vouchers" heading and the applied voucher. The heading itself does nothing. */
 export function VoucherStrip({ onOpen }: VoucherStripProps) {
   const body = (
-    <>
-      <View style={styles.first}>
-        <Icon
-          set="MaterialCommunityIcons"
-          name="label-percent-outline"
-          size={24}
-          color={Palette.g60}
-        />
-        <Text style={styles.title}>Best Deal: 20% OFF</Text>
-        <Icon set="Ionicons" name="close-outline" size={20} color={Palette.g60} />
-      </View>
-      <VoucherTerms />
-    </>
+    <VoucherCardBody
+      title="Best Deal: 20% OFF"
+      trailing={<Icon set="Ionicons" name="close-outline" size={20} color={Palette.g60} />}
+    />
   );
   return (
     <View style={styles.strip}>
@@ -37,12 +28,12 @@ export function VoucherStrip({ onOpen }: VoucherStripProps) {
           // Named by its own texts, all of which are visible on it.
           role="button"
           onPress={onOpen}
-          style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+          style={({ pressed }) => [voucherCard, pressed && styles.pressed]}
         >
           {body}
         </Pressable>
       ) : (
-        <View style={styles.card}>{body}</View>
+        <View style={voucherCard}>{body}</View>
       )}
     </View>
   );
@@ -52,16 +43,5 @@ const styles = StyleSheet.create({
   strip: { gap: 12 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headingText: { fontSize: 16, fontWeight: '600', color: Palette.g60 },
-  card: {
-    gap: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderWidth: 1,
-    borderColor: Palette.g30,
-    borderRadius: 12,
-    backgroundColor: Palette.g20,
-  },
-  first: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, fontSize: 15, fontWeight: '500', color: Palette.g60 },
   pressed: { opacity: 0.7 },
 });

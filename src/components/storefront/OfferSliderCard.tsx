@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { offerSlider } from '@/catalog';
 import { countRender } from '@/diagnostics/renderProbe';
 import { noBounceOnWeb } from '@/kit/noBounce';
-import { usePageSnap } from '@/kit/usePageSnap';
+import { pagerScrollProps, usePageSnap } from '@/kit/usePageSnap';
 
 import { OfferSliderCardSliderItem } from './OfferSliderCardSliderItem';
 import { useAppWindow } from '@/kit/useAppWindow';
@@ -36,11 +36,7 @@ export function OfferSliderCard() {
     // itself while it scrolls.
     <ScrollView
       ref={pager}
-      horizontal
-      pagingEnabled
-      bounces={false}
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={16}
+      {...pagerScrollProps}
       onScroll={(e: ScrollEvent) => {
         offset.current = e.nativeEvent.contentOffset.x;
         snap.onOffset(offset.current);

@@ -4,7 +4,7 @@ import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { pictures } from '@/catalog';
 import { Pagination } from '@/kit/Pagination';
 import { countRender } from '@/diagnostics/renderProbe';
-import { BelowFold, noBounceOnWeb, Palette, usePageSnap } from '@/kit';
+import { BelowFold, noBounceOnWeb, pagerScrollProps, Palette, usePageSnap } from '@/kit';
 import { useAppWindow } from '@/kit/useAppWindow';
 
 type ScrollEvent = { nativeEvent: { contentOffset: { x: number } } };
@@ -39,11 +39,7 @@ export function ProductImagesSlider() {
     <View style={styles.pager}>
       <Animated.ScrollView
         ref={pager}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
+        {...pagerScrollProps}
         onScroll={onScroll}
         style={styles.list}
         {...snap.touch}

@@ -1,9 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
-import { OptionCard } from '@/components/account/OptionCard';
+import { OptionCardPage } from '@/components/account/OptionCardPage';
 import { SwitchGroup } from '@/components/account/SwitchGroup';
 import { accountSecurityItems } from '@/catalog';
-import { PageHeader, ScreenFrame } from '@/kit';
 
 const rows = accountSecurityItems.map((item) => ({
   key: String(item.id),
@@ -32,19 +29,8 @@ const cards = [
 /** Security switches (each on its own, all off on every visit) and the account option cards. */
 export function AccountSecurity() {
   return (
-    <ScreenFrame fillWindow contentStyle={styles.content}>
-      <PageHeader title="Account & Security" />
-      <View style={styles.body}>
-        <SwitchGroup rows={rows} fill="g20" />
-        {cards.map((c) => (
-          <OptionCard key={c.title} title={c.title} description={c.description} />
-        ))}
-      </View>
-    </ScreenFrame>
+    <OptionCardPage title="Account & Security" cards={cards}>
+      <SwitchGroup rows={rows} fill="g20" />
+    </OptionCardPage>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
-  body: { paddingHorizontal: 20, gap: 16 },
-});

@@ -1,7 +1,15 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '@/catalog';
-import { DashedSeparator, Icon, PageHeader, Palette, PrimaryButton, ScreenFrame } from '@/kit';
+import {
+  DashedSeparator,
+  GrabBar,
+  Icon,
+  PageHeader,
+  Palette,
+  PrimaryButton,
+  ScreenFrame,
+} from '@/kit';
 import { Navigator } from '@/navigation';
 
 const map = pictures.map;
@@ -24,7 +32,7 @@ export function AddNewAddress() {
         />
       </View>
       <View style={styles.panel}>
-        <View style={styles.grabBar} />
+        <GrabBar />
         <Text style={styles.prompt}>Confirm your order delivery location</Text>
         <DashedSeparator />
         <View style={styles.place}>
@@ -60,13 +68,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     boxShadow: '0 -6px 18px rgba(0, 0, 0, 0.08)',
-  },
-  grabBar: {
-    alignSelf: 'center',
-    width: 56,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: Palette.g30,
   },
   prompt: { fontSize: 15, color: Palette.g50 },
   place: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -1,7 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { OptionCard } from '@/components/account/OptionCard';
-import { PageHeader, ScreenFrame } from '@/kit';
+import { OptionCardPage } from '@/components/account/OptionCardPage';
 
 const cards = [
   {
@@ -21,19 +18,5 @@ const cards = [
 ];
 
 export function DataAnalytics() {
-  return (
-    <ScreenFrame fillWindow contentStyle={styles.content}>
-      <PageHeader title="Data Analytics" />
-      <View style={styles.body}>
-        {cards.map((c) => (
-          <OptionCard key={c.title} title={c.title} description={c.description} />
-        ))}
-      </View>
-    </ScreenFrame>
-  );
+  return <OptionCardPage title="Data Analytics" cards={cards} />;
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
-  body: { paddingHorizontal: 20, gap: 16 },
-});

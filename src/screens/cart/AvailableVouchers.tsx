@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { voucherItems } from '@/catalog';
-import { VoucherTerms } from '@/components/shared/VoucherTerms';
-import { Icon, PageHeader, Palette, PrimaryButton, RadioButton, ScreenFrame } from '@/kit';
+import { VoucherCardBody, voucherCard } from '@/components/shared/VoucherCardBody';
+import { PageHeader, Palette, PrimaryButton, RadioButton, ScreenFrame } from '@/kit';
 
 /**
  * The promo code entry and the voucher list. The code is neither read nor checked ("Reedem" does
@@ -37,19 +37,12 @@ export function AvailableVouchers() {
               aria-checked={i === chosen}
               aria-label={item.title}
               onPress={() => setChosen(i)}
-              style={styles.card}
+              style={[voucherCard, styles.card]}
             >
-              <View style={styles.first}>
-                <Icon
-                  set="MaterialCommunityIcons"
-                  name="label-percent-outline"
-                  size={24}
-                  color={Palette.g60}
-                />
-                <Text style={styles.title}>{item.title}</Text>
-                <RadioButton isActive={i === chosen} />
-              </View>
-              <VoucherTerms />
+              <VoucherCardBody
+                title={item.title}
+                trailing={<RadioButton isActive={i === chosen} />}
+              />
             </Pressable>
           ))}
         </View>
@@ -72,16 +65,5 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.g20,
   },
   codeInput: { minHeight: 44, paddingVertical: 12, fontSize: 15, color: Palette.g60 },
-  card: {
-    marginVertical: 8,
-    gap: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderWidth: 1,
-    borderColor: Palette.g30,
-    borderRadius: 12,
-    backgroundColor: Palette.g20,
-  },
-  first: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, fontSize: 15, fontWeight: '500', color: Palette.g60 },
+  card: { marginVertical: 8 },
 });

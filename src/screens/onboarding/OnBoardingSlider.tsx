@@ -14,7 +14,7 @@ import {
 import { countRender } from '@/diagnostics/renderProbe';
 import { noBounceOnWeb } from '@/kit/noBounce';
 import { Palette } from '@/kit/Palette';
-import { usePageSnap } from '@/kit/usePageSnap';
+import { pagerScrollProps, usePageSnap } from '@/kit/usePageSnap';
 import { useAppWindow } from '@/kit/useAppWindow';
 
 const slides = onbordingSliderData;
@@ -65,11 +65,7 @@ export function OnBoardingSlider() {
         tabIndex={0}
         role="region"
         aria-label="Welcome slides"
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
+        {...pagerScrollProps}
         onScroll={onScroll}
         {...snap.touch}
         style={styles.pager}

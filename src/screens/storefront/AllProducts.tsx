@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { productCategory, productItems } from '@/catalog';
+import { productItems } from '@/catalog';
 import {
   FilterPage,
   initialFilterChoices,
   type FilterChoices,
 } from '@/components/storefront/FilterPage';
+import { CategoryChips } from '@/components/storefront/CategoryChips';
 import { ProductGrid } from '@/components/storefront/ProductGrid';
 import { SortSheet } from '@/components/storefront/SortSheet';
-import { ChipRow, Icon, Palette, ScreenFrame } from '@/kit';
+import { Icon, Palette, ScreenFrame } from '@/kit';
 
 const products = productItems.slice(0, 6);
 
@@ -18,7 +19,6 @@ const products = productItems.slice(0, 6);
  * always holds the same six products in catalog order.
  */
 export function AllProducts() {
-  const [category, setCategory] = useState(0);
   const [sortOpen, setSortOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
   const [sort, setSort] = useState(0);
@@ -57,15 +57,7 @@ export function AllProducts() {
           </View>
         }
       >
-        <View style={styles.chips}>
-          <ChipRow
-            form="scrolling"
-            label="Categories"
-            items={productCategory}
-            selected={category}
-            onSelect={setCategory}
-          />
-        </View>
+        <CategoryChips style={styles.chips} />
         <ProductGrid products={products} />
       </ScreenFrame>
 
@@ -89,7 +81,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   // Room under the last cards, so that they can scroll clear of the floating bar.
   content: { paddingTop: 16, paddingBottom: 140 },
-  chips: { paddingLeft: 20, marginBottom: 20 },
+  chips: { marginBottom: 20 },
   // Placed in the column right after the scroll view, then lifted 96 over the list's lower part.
   floatingBar: {
     top: -96,

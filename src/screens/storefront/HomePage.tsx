@@ -1,13 +1,13 @@
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pictures, productCategory, productItems } from '@/catalog';
+import { pictures, productItems } from '@/catalog';
+import { CategoryChips } from '@/components/storefront/CategoryChips';
 import { OfferSliderCard } from '@/components/storefront/OfferSliderCard';
 import { ProductGrid } from '@/components/storefront/ProductGrid';
 import { SearchBox } from '@/components/storefront/SearchBox';
 import { SectionHeading } from '@/components/storefront/SectionHeading';
 import { countRender } from '@/diagnostics/renderProbe';
-import { ChipRow, Icon, Palette, ScreenFrame } from '@/kit';
+import { Icon, Palette, ScreenFrame } from '@/kit';
 import { Navigator } from '@/navigation';
 
 const popular = productItems.slice(0, 6);
@@ -15,7 +15,6 @@ const popular = productItems.slice(0, 6);
 /** The first tab. The chips only move their highlight: the grid is never filtered. */
 export function HomePage() {
   countRender('HomePage');
-  const [category, setCategory] = useState(0);
   return (
     <ScreenFrame background="none" contentStyle={styles.content}>
       <View style={styles.header}>
@@ -43,15 +42,7 @@ export function HomePage() {
 
       <OfferSliderCard />
 
-      <View style={styles.chips}>
-        <ChipRow
-          form="scrolling"
-          label="Categories"
-          items={productCategory}
-          selected={category}
-          onSelect={setCategory}
-        />
-      </View>
+      <CategoryChips style={styles.chips} />
 
       <View style={[styles.padded, styles.section]}>
         <SectionHeading
@@ -79,6 +70,6 @@ const styles = StyleSheet.create({
   avatar: { width: 56, height: 56, borderRadius: 28 },
   brand: { fontSize: 30, fontWeight: '700', color: Palette.g60 },
   searchHint: { fontSize: 15, color: Palette.g50 },
-  chips: { paddingLeft: 20, marginTop: 4 },
+  chips: { marginTop: 4 },
   section: { marginTop: 24, marginBottom: 16 },
 });

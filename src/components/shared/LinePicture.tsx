@@ -1,0 +1,27 @@
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+
+import type { ImageAsset } from '@/catalog';
+
+import { lineCardStyles as line } from './lineCardStyles';
+
+export type LinePictureProps = {
+  picture: ImageAsset;
+  /** The product's name, which the picture is read as. */
+  name: string;
+  /** Changes to the line card's picture box (its width, height or backing). */
+  style?: StyleProp<ImageStyle>;
+};
+
+/** The product picture at the left of a line card, named after the product. */
+export function LinePicture({ picture, name, style }: LinePictureProps) {
+  return (
+    <Image
+      source={picture.source}
+      style={[line.picture, style]}
+      resizeMode="cover"
+      // The web names a picture by aria-label; iOS reads one only when it has alt.
+      aria-label={name}
+      alt={name}
+    />
+  );
+}
