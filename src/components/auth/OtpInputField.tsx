@@ -1,29 +1,16 @@
 import { useRef } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  TextInput,
-  View,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
-} from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Palette } from '@/kit';
 
 import { focusAfterChange, focusAfterKey, OTP_LENGTH } from './otpFocus';
+import { otpKeys, type KeyEvent } from './otpKeys';
 
 export type OtpInputFieldProps = {
   disabled: boolean;
 };
 
 const boxes = Array.from({ length: OTP_LENGTH }, (_, k) => k);
-
-// The web shows its own copy-and-paste menu on a right click or long press; native inputs hide
-// theirs through contextMenuHidden.
-const webNoContextMenu =
-  Platform.OS === 'web'
-    ? { onContextMenu: (e: { preventDefault(): void }) => e.preventDefault() }
-    : undefined;
 
 /**
  * Four one-character boxes that move focus along as they are filled and back as they are
@@ -36,19 +23,10 @@ export function OtpInputField({ disabled }: OtpInputFieldProps) {
     if (to !== from) inputs.current[to]?.focus();
   };
 
-  const onKeyPress = (k: number) => (e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    const { key } = e.nativeEvent;
-    // The web selects a focused box's text a moment after focus; a character typed sooner
-    // would be refused by the one-character limit instead of replacing the old one.
-    if (Platform.OS === 'web' && key.length === 1) {
-      (e.target as unknown as { select?: () => void }).select?.();
-    }
-    const to = focusAfterKey(k, key);
-    if (to === k) return;
-    // On the web the key arrives before it has taken effect; moving focus at once would let the
-    // Backspace delete the character of the box it lands in instead of this one.
-    if (Platform.OS === 'web') setTimeout(() => focus(k, to), 0);
-    else focus(k, to);
+  const onKeyPress = (k: number) => (e: KeyEvent) => {
+    otpKeys.beforeKey(e);
+    const to = focusAfterKey(k, e.nativeEvent.key);
+    if (to !== k) otpKeys.moveFocus(() => focus(k, to));
   };
 
   return (
@@ -72,7 +50,7 @@ export function OtpInputField({ disabled }: OtpInputFieldProps) {
             onChangeText={(text) => focus(k, focusAfterChange(k, text))}
             onKeyPress={onKeyPress(k)}
             style={styles.input}
-            {...webNoContextMenu}
+            {...otpKeys.boxProps}
           />
         </View>
       ))}

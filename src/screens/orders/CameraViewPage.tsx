@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { AppState, Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCameraStreamGuard } from '@/components/orders/cameraStreamGuard';
+import { useCameraStreamGuard } from '@/components/orders/useCameraStreamGuard';
 import { useHasCamera } from '@/components/orders/useHasCamera';
 import { AppStatusBar, OutlineButton, Palette, PrimaryButton } from '@/kit';
 

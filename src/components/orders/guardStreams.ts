@@ -1,6 +1,3 @@
-import { useLayoutEffect } from 'react';
-import { Platform } from 'react-native';
-
 type StreamLike = { getTracks(): { stop(): void }[] };
 type DevicesLike<S extends StreamLike> = {
   getUserMedia(constraints?: MediaStreamConstraints): Promise<S>;
@@ -35,15 +32,4 @@ export function guardStreams<S extends StreamLike>(devices: DevicesLike<S>): () 
     // Put the browser's own back unless something has wrapped it again since.
     if (devices.getUserMedia === guarded) devices.getUserMedia = original;
   };
-}
-
-/** Holds the guard for as long as the calling screen is mounted (the web only). */
-export function useCameraStreamGuard() {
-  // A layout effect is in place before any passive effect of the camera below can ask for media.
-  useLayoutEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const devices = globalThis.navigator?.mediaDevices;
-    if (!devices?.getUserMedia) return;
-    return guardStreams(devices);
-  }, []);
 }

@@ -1,4 +1,4 @@
-import { guardStreams } from './cameraStreamGuard';
+import { guardStreams } from './guardStreams';
 
 function fakeDevices() {
   const opened: { stop: jest.Mock }[] = [];
