@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { faqData } from '@/catalog';
 
@@ -22,6 +23,16 @@ describe('HelpCenter', () => {
     expect(screen.getByRole('tab', { name: 'FAQ' })).toBeSelected();
     expect(openQuestions()).toEqual(['How do I place an order?']);
     expect(screen.getAllByText(answer)).toHaveLength(1);
+  });
+
+  it('rules the open answer off its question in the darker grey, the other rows in the light one', () => {
+    render(<HelpCenter />);
+    const dashColours = screen.UNSAFE_root.findAll((n) => {
+      const style = StyleSheet.flatten(n.props.style);
+      return typeof n.type === 'string' && style?.borderStyle === 'dashed';
+    }).map((n) => StyleSheet.flatten(n.props.style).borderColor);
+    expect(dashColours).toContain('#696969');
+    expect(dashColours.filter((c) => c === '#696969')).toHaveLength(1);
   });
 
   it('opens one question at a time; a tap on the open one keeps it open', () => {

@@ -47,11 +47,40 @@ describe('TrackOrder', () => {
     expect(connectorColours).toEqual([Palette.g50, Palette.g50, Palette.g30]);
   });
 
-  it('draws the receive glyph from its full path data', () => {
+  it('draws the receive glyph: one well-formed path in g60, in a 20 × 20 box drawn at 24', () => {
     render(<TrackOrder />);
-    expect(receiveProductPath).toHaveLength(1537);
-    expect(receiveProductPath.endsWith('l-5.264 2.047Z')).toBe(true);
-    expect(screen.UNSAFE_getByProps({ d: receiveProductPath }).props.fill).toBe(Palette.g60);
+    const path = screen.UNSAFE_getByProps({ d: receiveProductPath });
+    expect(path.props.fill).toBe(Palette.g60);
+    expect(screen.UNSAFE_getByProps({ viewBox: '0 0 20 20' }).props).toMatchObject({
+      width: 24,
+      height: 24,
+      fill: 'none',
+    });
+    // Every command carries whole sets of numbers: a cut or mistyped path leaves one short.
+    const commands = [
+      ...receiveProductPath.matchAll(/([MmLlHhVvCcSsQqTtAaZz])([^MmLlHhVvCcSsQqTtAaZz]*)/g),
+    ];
+    const arity: Record<string, number> = {
+      m: 2,
+      l: 2,
+      h: 1,
+      v: 1,
+      c: 6,
+      s: 4,
+      q: 4,
+      t: 2,
+      a: 7,
+      z: 0,
+    };
+    const short = commands.filter(([, cmd, args]) => {
+      const n = (args.match(/-?(?:\d+\.?\d*|\.\d+)(?:e-?\d+)?/gi) ?? []).length;
+      const k = arity[cmd!.toLowerCase()]!;
+      return k === 0 ? n !== 0 : n === 0 || n % k !== 0;
+    });
+    expect(commands.length).toBeGreaterThan(10);
+    expect(receiveProductPath).toMatch(/^M/);
+    expect(receiveProductPath).toMatch(/Z$/);
+    expect(short.map(([whole]) => whole)).toEqual([]);
   });
 
   it('acts on nothing but the back control', () => {
