@@ -16,7 +16,7 @@ const catalog = [
   ...catalogSource.matchAll(
     /picture\(\s*'(assets\/images\/[^']+)'\s*,\s*require\([^)]*\)\s*,\s*(\d+)\s*,\s*(\d+)\s*,?\s*\)/g,
   ),
-].map(([, file, w, h]) => ({ file, width: Number(w), height: Number(h) }));
+].map(([, file, w, h]) => ({ file: file!, width: Number(w), height: Number(h) }));
 
 const pixelAt = async (file: string, x: number, y: number) => {
   const { data, info } = await sharp(path.join(imagesDir, file))
@@ -24,7 +24,7 @@ const pixelAt = async (file: string, x: number, y: number) => {
     .raw()
     .toBuffer({ resolveWithObject: true });
   const i = (Math.round(y) * info.width + Math.round(x)) * 4;
-  return { r: data[i], g: data[i + 1], b: data[i + 2], a: data[i + 3] };
+  return { r: data[i]!, g: data[i + 1]!, b: data[i + 2]!, a: data[i + 3]! };
 };
 
 // The generator makes a picture larger than its catalog size where a screen draws it larger.

@@ -1,4 +1,5 @@
 import * as catalog from './catalog';
+import type { PaymentMethod, Product, ProductReview } from './types';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -74,7 +75,7 @@ describe('catalog rows', () => {
   });
 
   it('keeps figures as the text they are', () => {
-    const [watch, speaker] = catalog.productItems;
+    const [watch, speaker] = catalog.productItems as [Product, Product];
     expect(watch).toMatchObject({
       name: 'Blue Finger Watch',
       rating: '4.8',
@@ -100,7 +101,11 @@ describe('catalog rows', () => {
   });
 
   it('ends the review texts in their emoji', () => {
-    const [dana, tomas, lina] = catalog.productReviewData;
+    const [dana, tomas, lina] = catalog.productReviewData as [
+      ProductReview,
+      ProductReview,
+      ProductReview,
+    ];
     expect(dana.review.endsWith(' \u{1F525}')).toBe(true);
     expect(lina.review).toBe(dana.review);
     expect(tomas.review.endsWith('well-made \u2764\uFE0F')).toBe(true);
@@ -145,7 +150,12 @@ describe('catalog rows', () => {
   });
 
   it('shares the Payoneer logo with Mastercard, and frames carriers with their fee', () => {
-    const [, payoneer, , mastercard] = catalog.paymentMethodsData;
+    const [, payoneer, , mastercard] = catalog.paymentMethodsData as PaymentMethod[] as [
+      PaymentMethod,
+      PaymentMethod,
+      PaymentMethod,
+      PaymentMethod,
+    ];
     expect(mastercard.icon).toBe(payoneer.icon);
     expect(catalog.deliveryItems.map((d) => [d.name, d.price])).toEqual([
       ['TNT Express', '8'],

@@ -8,7 +8,7 @@ export const pictureScales = [1, 2, 3] as const;
  * device pixel an image pixel, or the densest there is. A 2× screen never fetches a 3× file.
  */
 export function scaleFor(ratio: number): (typeof pictureScales)[number] {
-  return pictureScales.find((s) => s >= ratio) ?? pictureScales[pictureScales.length - 1];
+  return pictureScales.find((s) => s >= ratio) ?? pictureScales[2];
 }
 
 /** The address of the `scale` file beside the 1× file at `uri` (the export keeps the name). */

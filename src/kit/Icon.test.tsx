@@ -131,7 +131,7 @@ describe('Icon', () => {
     const style = StyleSheet.flatten(UNSAFE_getByType(Text).props.style);
     expect(style).toMatchObject({ fontFamily: family, fontSize: 18, color: '#123456' });
     expect([UNSAFE_getByType(Text).props.children].flat()[0]).toBe(
-      String.fromCodePoint(fullMaps[set][name]),
+      String.fromCodePoint(fullMaps[set][name]!),
     );
   });
 

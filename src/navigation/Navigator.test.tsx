@@ -9,11 +9,11 @@ type State = { index: number; routes: { name: string; state?: State }[] };
 
 /** The root stack's entries, bottom first, with the selected tab of each tab bar instance. */
 function history(r: ReturnType<typeof renderRouter>): string[] {
-  const root = (r.getRouterState() as unknown as State).routes[0].state!;
+  const root = (r.getRouterState() as unknown as State).routes[0]!.state!;
   return root.routes.map((route) => {
     const s = route.state;
     if (!s) return route.name;
-    if (route.name === '(tabs)') return `(tabs):${s.routes[s.index].name}`;
+    if (route.name === '(tabs)') return `(tabs):${s.routes[s.index]!.name}`;
     return `${route.name}[${s.routes.map((x) => x.name).join(',')}]`;
   });
 }

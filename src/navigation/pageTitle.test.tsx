@@ -50,7 +50,7 @@ describe('the level-1 heading of each screen', () => {
       const title = headerTitle(path);
       expect(top.length).toBeLessThanOrEqual(1);
       // The cart's header adds its fixed count: "Cart (4)".
-      if (title) expect(top[0].replace(/ \(\d+\)$/, '')).toBe(title);
+      if (title) expect(top[0]!.replace(/ \(\d+\)$/, '')).toBe(title);
     },
     // The first case loads every route's module: on a busy machine that alone takes seconds.
     30_000,

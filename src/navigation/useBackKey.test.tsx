@@ -14,7 +14,7 @@ function history(r: ReturnType<typeof renderRouter>): string[] {
     s.routes.flatMap((route) =>
       route.state ? names(route.state).slice(0, route.state.index + 1) : [route.name],
     );
-  return names((r.getRouterState() as unknown as State).routes[0].state!);
+  return names((r.getRouterState() as unknown as State).routes[0]!.state!);
 }
 
 // What the platform does with the key when no modal is shown.
@@ -52,7 +52,7 @@ onAndroid("Android's back key over the real route tree", () => {
   it("leaves a covered screen's open menu alone: the key belongs to the screen in front", async () => {
     const r = renderRouter(appDir, { initialUrl: '/ProductDetails' });
     const [menu] = await screen.findAllByRole('button', { name: /^Review menu of / });
-    fireEvent.press(menu);
+    fireEvent.press(menu!);
     expect(screen.getByText('Report Abuse')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'View All' }).at(-1)!);
     expect(history(r).at(-1)).toBe('RatingReviews');

@@ -81,7 +81,7 @@ onAndroid("Android's back key", () => {
   it('closes the review menu of the details page, then leaves the key to going back', () => {
     render(<ProductDetails />);
     const [first] = screen.getAllByRole('button', { name: /^Review menu of / });
-    fireEvent.press(first);
+    fireEvent.press(first!);
     expect(screen.getByText('Report Abuse')).toBeTruthy();
     pressBack();
     expect(screen.queryByText('Report Abuse')).toBeNull();

@@ -81,7 +81,7 @@ describe(`the soft keyboard (${Platform.OS})`, () => {
 
   /** Lays the avoiding view out over an 800-unit column and shows a keyboard whose top is at 500. */
   async function showKeyboard(avoiding: ReactTestInstance) {
-    const [column] = avoiding.findAll((n) => typeof n.props.onLayout === 'function');
+    const column = avoiding.findAll((n) => typeof n.props.onLayout === 'function')[0]!;
     await act(async () =>
       fireEvent(column, 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },

@@ -35,10 +35,10 @@ describe('guardStreams', () => {
     expect(opened.map((t) => t.stop.mock.calls.length)).toEqual([0, 0]);
 
     release();
-    expect(opened[0].stop).toHaveBeenCalledTimes(1);
+    expect(opened[0]!.stop).toHaveBeenCalledTimes(1);
     expect(devices.getUserMedia).toBe(original);
     await arrive();
-    expect(opened[1].stop).toHaveBeenCalledTimes(1);
+    expect(opened[1]!.stop).toHaveBeenCalledTimes(1);
   });
 
   it('leaves a later wrapper in place on release', () => {

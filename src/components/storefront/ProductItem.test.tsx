@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pictures, productItems } from '@/catalog';
+import { pictures, productItems, type Product } from '@/catalog';
 import { Icon } from '@/kit';
 import { Navigator } from '@/navigation';
 
@@ -66,7 +66,7 @@ describe('ProductItem', () => {
   });
 
   it('opens the same details page from every card', () => {
-    const [first, second] = productItems;
+    const [first, second] = productItems as [Product, Product];
     render(
       <>
         <ProductItem {...first} />

@@ -10,7 +10,7 @@ const shown = (el: Element) => !el.closest('[inert]') && el.getClientRects().len
 /** The box of the innermost screen in view that has one. */
 function innermostNode(chain: readonly string[]): HTMLElement | undefined {
   for (let i = chain.length - 1; i >= 0; i--) {
-    const node = screenNodes.get(chain[i]);
+    const node = screenNodes.get(chain[i]!);
     if (node) return node;
   }
   return undefined;
@@ -63,7 +63,7 @@ export function useScreenAccess(): void {
 
     const restore = (node: HTMLElement): boolean => {
       for (let i = chain.length - 1; i >= 0; i--) {
-        const el = lastFocused.get(chain[i]);
+        const el = lastFocused.get(chain[i]!);
         if (el instanceof HTMLElement && el.isConnected && node.contains(el) && shown(el)) {
           el.focus();
           return document.activeElement === el;

@@ -9,10 +9,10 @@ type State = { index: number; routes: { name: string; state?: State }[] };
 
 /** The root stack's entries, bottom first; a tab bar instance shows its selected tab. */
 function history(r: ReturnType<typeof renderRouter>): string[] {
-  const root = (r.getRouterState() as unknown as State).routes[0].state!;
+  const root = (r.getRouterState() as unknown as State).routes[0]!.state!;
   return root.routes.map((route) =>
     route.name === '(tabs)' && route.state
-      ? `(tabs):${route.state.routes[route.state.index].name}`
+      ? `(tabs):${route.state.routes[route.state.index]!.name}`
       : route.name,
   );
 }

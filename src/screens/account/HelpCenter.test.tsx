@@ -10,7 +10,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const answer = faqData[0].answer;
+const answer = faqData[0]!.answer;
 const openQuestions = () =>
   screen
     .queryAllByRole('button')

@@ -57,9 +57,9 @@ describe('Cart removal notice', () => {
     openMenu('Daily Cream');
     openMenu('Gaming Headphone');
     const [first, last] = screen.getAllByRole('button', { name: 'Remove' });
-    fireEvent.press(first);
+    fireEvent.press(first!);
     advance(3000);
-    fireEvent.press(last);
+    fireEvent.press(last!);
     advance(2000);
     expect(notice()).toBeNull();
   });
@@ -89,9 +89,9 @@ describe('Cart menus and variant sheet', () => {
     openMenu('Daily Cream');
     openMenu('Gorgeous Sunglass');
     expect(screen.getAllByRole('button', { name: 'Edit Item' })).toHaveLength(2);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Edit Item' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Edit Item' })[0]!);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    fireEvent.press(screen.getAllByRole('button', { name: 'Remove' })[1]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Remove' })[1]!);
     expect(screen.getAllByRole('button', { name: 'Edit Item' })).toHaveLength(2);
     openMenu('Daily Cream');
     expect(screen.getAllByRole('button', { name: 'Edit Item' })).toHaveLength(1);
@@ -114,7 +114,7 @@ describe('Cart menus and variant sheet', () => {
     expect(screen.queryByText('Edit Product Variant')).toBeNull();
 
     openMenu('Daily Cream');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Edit Item' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Edit Item' })[0]!);
     expect(screen.getByRole('radio', { name: 'L' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Yellow' })).toBeChecked();
     // The cards keep their own sizes and colours.

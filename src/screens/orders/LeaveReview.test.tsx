@@ -37,7 +37,7 @@ describe('LeaveReview', () => {
     expect(starColours()).toEqual(Array(5).fill(Palette.g30));
     fireEvent.press(screen.getByRole('button', { name: 'Maybe Latter' }));
     fireEvent.press(screen.UNSAFE_getByProps({ name: 'camera' }));
-    fireEvent.press(screen.getAllByLabelText('Review photo')[0]);
+    fireEvent.press(screen.getAllByLabelText('Review photo')[0]!);
     expect(push).not.toHaveBeenCalled();
   });
 });

@@ -73,7 +73,7 @@ describe('TrackOrder', () => {
       z: 0,
     };
     const short = commands.filter(([, cmd, args]) => {
-      const n = (args.match(/-?(?:\d+\.?\d*|\.\d+)(?:e-?\d+)?/gi) ?? []).length;
+      const n = (args!.match(/-?(?:\d+\.?\d*|\.\d+)(?:e-?\d+)?/gi) ?? []).length;
       const k = arity[cmd!.toLowerCase()]!;
       return k === 0 ? n !== 0 : n === 0 || n % k !== 0;
     });
@@ -86,7 +86,7 @@ describe('TrackOrder', () => {
   it('acts on nothing but the back control', () => {
     render(<TrackOrder />);
     fireEvent.press(screen.getByText('Order in Delivery'));
-    fireEvent.press(screen.getAllByText('09.44 PM')[0]);
+    fireEvent.press(screen.getAllByText('09.44 PM')[0]!);
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Back']);
     expect(Navigator.push).not.toHaveBeenCalled();
   });

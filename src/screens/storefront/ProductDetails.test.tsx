@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { productReviewData } from '@/catalog';
+import { productReviewData, type ProductReview } from '@/catalog';
 import { Icon } from '@/kit';
 import { Navigator } from '@/navigation';
 
@@ -24,7 +24,7 @@ const heart = () =>
 const dotWidths = () =>
   // The dots are hidden from screen readers, so from the default queries too.
   screen.getByTestId('pagination', { includeHiddenElements: true }).children.map((dot) => {
-    const view = (dot as ReactTestInstance).findAll((n) => typeof n.type === 'string')[0];
+    const view = (dot as ReactTestInstance).findAll((n) => typeof n.type === 'string')[0]!;
     return Math.round(StyleSheet.flatten(view.props.style).width);
   });
 
@@ -51,7 +51,11 @@ describe('ProductDetails', () => {
     render(<ProductDetails />);
     expect(screen.getAllByText('Best Deal: 20% OFF')).toHaveLength(3);
     expect(screen.queryByText(/35% OFF|28% OFF/)).toBeNull();
-    const [first, second, third] = productReviewData;
+    const [first, second, third] = productReviewData as [
+      ProductReview,
+      ProductReview,
+      ProductReview,
+    ];
     expect(screen.getByText(first.name)).toBeTruthy();
     expect(screen.getByText(second.name)).toBeTruthy();
     expect(screen.queryByText(third.name)).toBeNull();

@@ -15,7 +15,7 @@ jest.mock('@/navigation', () => ({ Navigator: { push: jest.fn(), back: jest.fn()
 describe('RatingReviews', () => {
   it('shows the first two reviews with their like counts, never the third', () => {
     render(<RatingReviews />);
-    const third = productReviewData[2];
+    const third = productReviewData[2]!;
     expect(screen.getAllByText('Colour Family : Black')).toHaveLength(2);
     const figures = screen
       .getAllByText(/^\d+$/, { includeHiddenElements: true })
