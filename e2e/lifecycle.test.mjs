@@ -128,3 +128,53 @@ it(
     assertClean();
   },
 );
+
+const SEARCH_FIELD = 'input[placeholder="Search Here"]';
+
+it('frees the DOM of the screens it leaves', { timeout: 120_000 }, async () => {
+  const { page, context, assertClean } = await app.open('/Search');
+  const field = page.getByPlaceholder('Search Here', { exact: true });
+  await field.first().waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  // Every DOM node the renderer still holds, detached ones included, after collection.
+  const nodes = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'Nodes').value;
+  };
+  const roundTrip = async (n) => {
+    for (let i = 1; i <= n; i++) {
+      // The search row's own tap: its right end, beside the camera control.
+      const row = await page
+        .getByRole('button', { name: 'Search', exact: true })
+        .locator('visible=true')
+        .boundingBox();
+      await page.mouse.click(row.x + row.width - 8, row.y + row.height / 2);
+      await page.waitForFunction(
+        ([sel, want]) => document.querySelectorAll(sel).length === want,
+        [SEARCH_FIELD, i + 1],
+      );
+    }
+    const held = await nodes();
+    for (let i = n; i > 0; i--) {
+      await page.goBack();
+      await page.waitForFunction(
+        ([sel, want]) => document.querySelectorAll(sel).length === want,
+        [SEARCH_FIELD, i],
+      );
+    }
+    return held;
+  };
+  // One trip first: what the first push builds once (styles, the page's own nodes) stays.
+  await roundTrip(1);
+  const atStart = await nodes();
+  const n = 20;
+  const perScreen = ((await roundTrip(n)) - atStart) / n;
+  const leaked = (await nodes()) - atStart;
+  assert.ok(perScreen > 20, `a search screen is ${perScreen} nodes`);
+  // Well under one screen's nodes left over for twenty screens pushed and removed.
+  assert.ok(leaked < perScreen, `${leaked} nodes kept after ${n} screens of ${perScreen} left`);
+  assertClean();
+});

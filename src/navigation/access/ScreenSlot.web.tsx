@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenSlotProps } from './ScreenSlot';
@@ -13,15 +13,19 @@ export type { ScreenSlotProps };
  */
 export function ScreenSlot({ route, children }: ScreenSlotProps) {
   const { key } = route;
+  const mine = useRef<HTMLElement | null>(null);
   const register = useCallback(
     (view: View | null) => {
-      // react-native-web hands out the DOM element itself.
+      // react-native-web hands out the DOM element itself. Its View merges refs and drops what
+      // a ref callback returns, so the removal comes as a call with null, not as a clean-up:
+      // a removed screen's box must leave the map then, or the map keeps its whole DOM alive.
       const node = view as unknown as HTMLElement | null;
-      if (!node) return;
-      screenNodes.set(key, node);
-      return () => {
-        if (screenNodes.get(key) === node) screenNodes.delete(key);
-      };
+      if (node) {
+        screenNodes.set(key, (mine.current = node));
+      } else {
+        if (screenNodes.get(key) === mine.current) screenNodes.delete(key);
+        mine.current = null;
+      }
     },
     [key],
   );
