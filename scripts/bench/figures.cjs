@@ -18,6 +18,18 @@ function summarise(values) {
 }
 
 /**
+ * The median of each band of a run's pushes, numbered from 1: `[[1, 10], [91, 120]]` gives the
+ * medians of pushes 1–10 and 91–120. A band the run did not reach in full has none (null).
+ * @param {number[]} times
+ * @param {Array<[number, number]>} bands
+ */
+function bandMedians(times, bands) {
+  return bands.map(([from, to]) =>
+    times.length >= to ? summarise(times.slice(from - 1, to)).median : null,
+  );
+}
+
+/**
  * Vendora / blank, or null when either side has no figure or the blank one is zero.
  * @param {number | null | undefined} a
  * @param {number | null | undefined} b
@@ -110,6 +122,7 @@ function textNodeXPath(text) {
 
 module.exports = {
   summarise,
+  bandMedians,
   ratio,
   formatBytes,
   formatMs,

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import {
+  bandMedians,
   formatBytes,
   formatMs,
   formatRatio,
@@ -11,6 +12,23 @@ import {
   summarise,
   textNodeXPath,
 } from './figures.cjs';
+
+describe('bandMedians', () => {
+  const times = Array.from({ length: 12 }, (_, i) => (i + 1) * 10); // push n took n × 10 ms
+
+  it('takes each band by push number, from 1, ends included', () => {
+    expect(
+      bandMedians(times, [
+        [1, 3],
+        [10, 12],
+      ]),
+    ).toEqual([20, 110]);
+  });
+
+  it('has no median for a band the run did not reach in full', () => {
+    expect(bandMedians(times.slice(0, 11), [[10, 12]])).toEqual([null]);
+  });
+});
 
 describe('summarise', () => {
   it.each([

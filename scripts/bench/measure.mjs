@@ -1,6 +1,7 @@
 // The in-browser measurements: the first screen (bytes and paint time), the taps of the purchase
 // road, renders during a pager drag, and the heap over 100 pushes and 100 backs.
 import {
+  armPush,
   armTap,
   back,
   firstPaint,
@@ -264,6 +265,46 @@ export async function pagerDrag(browser, url, text) {
     await context.close();
   }
 }
+
+/** The bands of push depth the bench compares: pushes 1–10, 31–60 and 91–120. */
+export const DEPTH_BANDS = [
+  [1, 10],
+  [31, 60],
+  [91, 120],
+];
+
+/**
+ * Pushes "/Search" from its own search row again and again under the slowdown, each push timed
+ * from its tap to the frame that paints the new instance, and returns the time of every push
+ * (push 1 first). Every push goes through the app's router, so the depth is not limited by the
+ * browser's 50 history entries.
+ */
+export async function pushDepth(browser, url, n = DEPTH_BANDS.at(-1)[1]) {
+  const loop = pushLoops[0];
+  const { context, page, net, errors } = await openPage(browser, { throttle: true });
+  try {
+    await page.goto(url + loop.start);
+    await loop.ready(page).waitFor({ state: 'visible', timeout: 15000 });
+    await net.quiet(300, 10000);
+    const base = await loop.count(page);
+    const times = [];
+    for (let i = 1; i <= n; i++) {
+      await idle(page);
+      await armPush(page, 'input[placeholder="Search Here"]', base + i, 10000);
+      await loop.push(page, i);
+      const r = await tapResult(page);
+      if (r.timedOut || r.tapAt == null) {
+        return { status: 'error', reason: `push ${i} not shown`, times, errors };
+      }
+      times.push(tenth(r.paintedAt - r.tapAt));
+    }
+    return { status: 'ok', times, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+const tenth = (ms) => Math.round(ms * 10) / 10;
 
 async function heapNow(cdp) {
   // Twice: what the first pass frees can hold the last references to more.

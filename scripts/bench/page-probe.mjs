@@ -75,7 +75,34 @@ function probe({ firstXPath, renders }) {
       });
     });
 
-  globalThis.__bench = { watch, pending: null, first: null };
+  /**
+   * As a tap's watch, for a push of the screen already in view: resolves { seenAt, paintedAt,
+   * tapAt } once `selector` matches `want` elements (the new instance is mounted) after the next
+   * pointerdown, with its frame painted; { timedOut } after timeoutMs.
+   */
+  const watchCount = (selector, want, timeoutMs = 20000) =>
+    new Promise((ok) => {
+      let tapAt = null;
+      const onDown = (e) => {
+        tapAt = e.timeStamp;
+      };
+      addEventListener('pointerdown', onDown, { capture: true, once: true });
+      const observer = new MutationObserver(() => {
+        if (tapAt == null || document.querySelectorAll(selector).length !== want) return;
+        const seenAt = performance.now();
+        observer.disconnect();
+        clearTimeout(timer);
+        afterNextPaint().then((paintedAt) => ok({ seenAt, paintedAt, tapAt }));
+      });
+      const timer = setTimeout(() => {
+        observer.disconnect();
+        removeEventListener('pointerdown', onDown, { capture: true });
+        ok({ timedOut: true });
+      }, timeoutMs);
+      observer.observe(document, { subtree: true, childList: true });
+    });
+
+  globalThis.__bench = { watch, watchCount, pending: null, first: null };
   if (firstXPath) {
     // Before any script of the page runs there is no <html> yet to observe; the document is.
     globalThis.__bench.first = watch(firstXPath);
@@ -163,6 +190,16 @@ export async function armTap(page, text, timeoutMs) {
       globalThis.__bench.pending = globalThis.__bench.watch(xpath, { tap: true, timeoutMs: t });
     },
     [textNodeXPath(text), timeoutMs],
+  );
+}
+
+/** Arms a watch for the next tap to mount a `want`-th element of `selector`. */
+export async function armPush(page, selector, want, timeoutMs) {
+  return page.evaluate(
+    ([sel, n, t]) => {
+      globalThis.__bench.pending = globalThis.__bench.watchCount(sel, n, t);
+    },
+    [selector, want, timeoutMs],
   );
 }
 

@@ -56,6 +56,16 @@ export function tableRows(r) {
     figure: 'Renders of OnBoardingSlider during a pager drag',
     vendora: formatStat(r.pagerDrag.renders, 'count', r.pagerDrag.reason ?? undefined),
   });
+  const bands = r.pushDepth?.bands ?? [];
+  for (const b of bands) {
+    const x = ratio(b.ms.median, bands[0].ms.median);
+    rows.push({
+      figure: `Push of /Search from its search row, ${slow}: pushes ${b.from}–${b.to}`,
+      vendora:
+        formatStat(b.ms, 'ms', r.pushDepth.reason ?? undefined) +
+        (b === bands[0] || x == null ? '' : `, ${x.toFixed(2)}× pushes 1–${bands[0].to}`),
+    });
+  }
   const h = r.heap;
   const vsStart = (stat) => {
     const x = ratio(stat.median, h.startBytes.median);

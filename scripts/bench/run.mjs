@@ -3,6 +3,7 @@
 // writes bench/latest.json and bench/latest.md. See bench/README.md for what each figure means.
 //
 //   node scripts/bench/run.mjs [--runs 5] [--lighthouse-runs 5] [--heap-runs 3] [--pushes 100]
+//                              [--depth-runs 3]
 //                              [--out bench] [--vendora-dist DIR] [--blank-dist DIR]
 //                              [--no-lighthouse] [--no-gzip] [--keep]
 import { execFileSync } from 'node:child_process';
@@ -19,9 +20,19 @@ import { CHROMIUM_ARGS, findChromium } from '../../e2e/harness.mjs';
 import { BLANK_TEXT } from './blank-app.mjs';
 import { buildBlank, buildVendora, weighExport } from './build.mjs';
 import { lighthouseRuns } from './lighthouse.mjs';
-import { CPU_SLOWDOWN, PHONE, firstScreen, heap, pagerDrag, road, roadSteps } from './measure.mjs';
+import {
+  CPU_SLOWDOWN,
+  DEPTH_BANDS,
+  PHONE,
+  firstScreen,
+  heap,
+  pagerDrag,
+  pushDepth,
+  road,
+  roadSteps,
+} from './measure.mjs';
 import { GZIP_LEVEL, serve } from '../serve.mjs';
-import { summarise } from './figures.cjs';
+import { bandMedians, summarise } from './figures.cjs';
 import { toMarkdown } from './report.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -32,6 +43,7 @@ const { values: opt } = parseArgs({
     runs: { type: 'string', default: '5' },
     'lighthouse-runs': { type: 'string', default: '5' },
     'heap-runs': { type: 'string', default: '3' },
+    'depth-runs': { type: 'string', default: '3' },
     pushes: { type: 'string', default: '100' },
     out: { type: 'string', default: join(ROOT, 'bench') },
     'vendora-dist': { type: 'string' },
@@ -49,6 +61,7 @@ const count = (name, min = 1) => {
 const RUNS = count('runs');
 const LH_RUNS = count('lighthouse-runs');
 const HEAP_RUNS = count('heap-runs');
+const DEPTH_RUNS = count('depth-runs');
 const PUSHES = count('pushes');
 
 const began = Date.now();
@@ -132,6 +145,13 @@ async function main() {
     drags.push(await safely(() => pagerDrag(browser, servers.vendora.url, VENDORA_TEXT)));
   }
 
+  const depthTo = DEPTH_BANDS.at(-1)[1];
+  log(`push depth: ${depthTo} pushes of /Search at ${CPU_SLOWDOWN}× CPU slowdown, ${DEPTH_RUNS}×…`);
+  const depths = [];
+  for (let i = 0; i < DEPTH_RUNS; i++) {
+    depths.push(await safely(() => pushDepth(browser, servers.vendora.url, depthTo)));
+  }
+
   log(`heap over ${PUSHES} pushes and ${PUSHES} backs, ${HEAP_RUNS}×…`);
   const heaps = [];
   for (let i = 0; i < HEAP_RUNS; i++) {
@@ -154,7 +174,7 @@ async function main() {
     }
   }
 
-  const results = collect({ exports, builds, first, walks, drags, heaps, lighthouse });
+  const results = collect({ exports, builds, first, walks, drags, depths, heaps, lighthouse });
   results.machine = {
     cpu: os.cpus()[0]?.model?.trim() ?? 'unknown',
     cores: os.cpus().length,
@@ -200,7 +220,7 @@ function treeState() {
 const tenth = (ms) => (typeof ms === 'number' ? Math.round(ms * 10) / 10 : null);
 
 /** Everything measured, as the JSON file keeps it: per-run values next to their summaries. */
-function collect({ exports, builds, first, walks, drags, heaps, lighthouse }) {
+function collect({ exports, builds, first, walks, drags, depths, heaps, lighthouse }) {
   const app = (name) => {
     const runs = first[name];
     const lh = lighthouse[name];
@@ -245,6 +265,17 @@ function collect({ exports, builds, first, walks, drags, heaps, lighthouse }) {
   });
 
   const okDrags = drags.filter((d) => d.status === 'ok');
+  // Each band's median per run, then the median and spread of those over the runs.
+  const runBands = depths.map((d) => bandMedians(d.times ?? [], DEPTH_BANDS));
+  const pushDepthFigure = {
+    bands: DEPTH_BANDS.map(([from, to], i) => ({
+      from,
+      to,
+      ms: summarise(runBands.map((b) => b[i])),
+    })),
+    reason: depths.find((d) => d.status !== 'ok')?.reason ?? null,
+    times: depths.map((d) => d.times ?? []),
+  };
   const okHeaps = heaps.filter((h) => h.status === 'ok');
   const heapFigure = (key) => summarise(okHeaps.map((h) => h[key].heap));
   const nodesFigure = (key) => summarise(okHeaps.map((h) => h[key].nodes));
@@ -258,6 +289,7 @@ function collect({ exports, builds, first, walks, drags, heaps, lighthouse }) {
       viewport: PHONE,
       served: opt['no-gzip'] ? 'uncompressed' : `gzip level ${GZIP_LEVEL}`,
       pushes: PUSHES,
+      depthRuns: DEPTH_RUNS,
       firstScreenText: { vendora: VENDORA_TEXT, blank: BLANK_TEXT },
     },
     vendora: app('vendora'),
@@ -269,6 +301,7 @@ function collect({ exports, builds, first, walks, drags, heaps, lighthouse }) {
       reason: okDrags.length ? null : (drags[0]?.reason ?? 'pager did not move'),
       allRenders: okDrags[0]?.allRenders ?? {},
     },
+    pushDepth: pushDepthFigure,
     heap: {
       pushes: okHeaps[0]?.pushes ?? null,
       reason: okHeaps.length ? null : (heaps[0]?.reason ?? 'not measured'),
@@ -285,7 +318,7 @@ function collect({ exports, builds, first, walks, drags, heaps, lighthouse }) {
       seconds: okHeaps[0]?.seconds ?? null,
     },
     roadErrors: [...new Set(walks.flatMap((w) => w.errors))],
-    otherErrors: [...new Set([...drags, ...heaps].flatMap((r) => r.errors ?? []))],
+    otherErrors: [...new Set([...drags, ...depths, ...heaps].flatMap((r) => r.errors ?? []))],
   };
 }
 
