@@ -137,7 +137,22 @@ export function engineSuite(launch, name) {
       }
     });
 
-    it('pages the offers and the product pictures by whole pages, and stops at the last', async () => {
+    it('pages the welcome slides, the offers and the product pictures by whole pages', async () => {
+      const welcome = await open('/');
+      try {
+        await seeText(welcome, 'Discover new and trendy product');
+        await pageBy(welcome, 'Welcome slides', 1);
+        await until(welcome, 'dots', [], (d) => d.join() === '8,20,8');
+        await pageBy(welcome, 'Welcome slides', 1);
+        await until(welcome, 'dots', [], (d) => d.join() === '8,8,20');
+        await until(welcome, 'byRole', ['button', 'Get Started'], Boolean);
+        await pageBy(welcome, 'Welcome slides', -1);
+        await until(welcome, 'byRole', ['button', 'Next'], Boolean);
+        await welcome.check();
+      } finally {
+        await welcome.close();
+      }
+
       const tab = await open('/Home');
       try {
         await seeText(tab, '50% Offer');

@@ -3,6 +3,7 @@
 // WebDriver reports no console or page errors, so the pages carry the probe (front.mjs) and each
 // tab reads what it noted; requests for other hosts reach the front, which is the browser's proxy.
 import { spawn } from 'node:child_process';
+import { Agent, request } from 'node:http';
 import { createServer } from 'node:net';
 
 import { findProgram } from './programs.mjs';
@@ -66,13 +67,30 @@ export async function launchWebKit({ appUrl, front }) {
   const base = `http://127.0.0.1:${port}`;
   await waitReady(base, driver);
 
+  // A fresh connection per command: the driver may drop an idle one (as after a session ends),
+  // and a request sent down a dropped connection fails.
+  const agent = new Agent({ keepAlive: false });
   async function command(method, path, body) {
-    const r = await fetch(base + path, {
-      method,
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+    const data = body === undefined ? undefined : JSON.stringify(body);
+    const r = await new Promise((ok, fail) => {
+      const req = request(
+        base + path,
+        { method, agent, headers: data ? { 'content-type': 'application/json' } : {} },
+        (res) => {
+          const chunks = [];
+          res.on('data', (c) => chunks.push(c));
+          res.on('end', () =>
+            ok({ ok: res.statusCode < 300, text: Buffer.concat(chunks).toString() }),
+          );
+          res.on('error', fail);
+        },
+      );
+      req.on('error', (e) =>
+        fail(new Error(`WebDriver ${method} ${path}: ${e.message}\n${driverLog}`)),
+      );
+      req.end(data);
     });
-    const { value } = await r.json();
+    const { value } = JSON.parse(r.text);
     if (!r.ok) throw new Error(`WebDriver ${method} ${path}: ${value?.error}: ${value?.message}`);
     return value;
   }
@@ -123,6 +141,8 @@ export async function launchWebKit({ appUrl, front }) {
         args: [],
       }).then((p) => p ?? [`no probe on ${appUrl}: its page errors would go unheard`]);
     await command('POST', `${S}/url`, { url: appUrl + path });
+    let wheels = 0;
+    const perform = (list) => command('POST', `${S}/actions`, { actions: list });
     const actions = (list) =>
       command('POST', `${S}/actions`, { actions: list }).then(() =>
         command('DELETE', `${S}/actions`),
@@ -159,11 +179,13 @@ export async function launchWebKit({ appUrl, front }) {
           },
         ]);
       },
+      // Each wheel its own input source, never released: WebKitWebDriver's release sends the
+      // scroll back the other way, and a second scroll from the same source is dropped.
       wheel: (x, y, deltaX, deltaY) =>
-        actions([
+        perform([
           {
             type: 'wheel',
-            id: 'wheel',
+            id: `wheel${++wheels}`,
             actions: [
               {
                 type: 'scroll',
