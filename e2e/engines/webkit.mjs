@@ -10,6 +10,7 @@ import { findProgram } from './programs.mjs';
 import { pageCall } from './page.mjs';
 
 const ELEMENT = 'element-6066-11e4-a52e-4f735466cecf';
+const COMMAND_TIMEOUT_MS = 30000;
 const KEYS = { Backspace: '\uE003', Enter: '\uE007', Tab: '\uE004' };
 
 const freePort = () =>
@@ -21,12 +22,16 @@ const freePort = () =>
     s.on('error', fail);
   });
 
-/** Starts Xvfb on the first free display; resolves to { display, stop }. */
+/**
+ * Starts Xvfb on the first free display; resolves to { display, stop }. Without -noreset the
+ * server resets when the last browser closes, and the next one, started at that moment, finds
+ * no display and never reports to the driver.
+ */
 function startXvfb() {
   return new Promise((ok, fail) => {
     const xvfb = spawn(
       findProgram('xvfb'),
-      ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'],
+      ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp', '-noreset'],
       {
         stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
       },
@@ -64,6 +69,18 @@ export async function launchWebKit({ appUrl, front }) {
   });
   let driverLog = '';
   driver.stderr.on('data', (c) => (driverLog = (driverLog + c).slice(-4000)));
+  // The display and the driver go with this process, however it ends.
+  const stop = () => {
+    driver.kill();
+    x.stop();
+  };
+  process.once('exit', stop);
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => {
+      stop();
+      process.exit(128 + (signal === 'SIGINT' ? 2 : 15));
+    });
+  }
   const base = `http://127.0.0.1:${port}`;
   await waitReady(base, driver);
 
@@ -88,6 +105,10 @@ export async function launchWebKit({ appUrl, front }) {
       req.on('error', (e) =>
         fail(new Error(`WebDriver ${method} ${path}: ${e.message}\n${driverLog}`)),
       );
+      // A browser that stops answering fails the test instead of holding up the whole run.
+      req.setTimeout(COMMAND_TIMEOUT_MS, () =>
+        req.destroy(new Error(`no answer in ${COMMAND_TIMEOUT_MS} ms`)),
+      );
       req.end(data);
     });
     const { value } = JSON.parse(r.text);
@@ -95,9 +116,13 @@ export async function launchWebKit({ appUrl, front }) {
     return value;
   }
 
-  // One browser at a time: WebKitWebDriver keeps one session, so each tab is a session of its own
-  // and the next waits for the last to close.
+  // One browser for the whole run, each tab a fresh load of the app in it: the app keeps nothing
+  // between loads, and starting a browser per tab left, now and then under load, one that never
+  // came up.
+  let session = null;
   let current = null;
+  // Input sources live as long as the session (see wheel).
+  let wheels = 0;
 
   const capabilities = {
     alwaysMatch: {
@@ -126,9 +151,11 @@ export async function launchWebKit({ appUrl, front }) {
 
   async function open(path, { width = 390, height = 844 } = {}) {
     if (current) await current.close();
-    const session = await newSession();
+    session ??= await newSession();
     const S = `/session/${session.sessionId}`;
     await command('POST', `${S}/window/rect`, { width, height });
+    // Through a blank page, so that a tab at the address the last one ended on loads afresh.
+    await command('POST', `${S}/url`, { url: 'about:blank' });
     const collected = [];
     const script = (name, args, as) =>
       command('POST', `${S}/execute/sync`, {
@@ -141,7 +168,6 @@ export async function launchWebKit({ appUrl, front }) {
         args: [],
       }).then((p) => p ?? [`no probe on ${appUrl}: its page errors would go unheard`]);
     await command('POST', `${S}/url`, { url: appUrl + path });
-    let wheels = 0;
     const perform = (list) => command('POST', `${S}/actions`, { actions: list });
     const actions = (list) =>
       command('POST', `${S}/actions`, { actions: list }).then(() =>
@@ -211,7 +237,6 @@ export async function launchWebKit({ appUrl, front }) {
       },
       async close() {
         if (current === tab) current = null;
-        await command('DELETE', S).catch(() => {});
       },
     };
     current = tab;
@@ -225,9 +250,8 @@ export async function launchWebKit({ appUrl, front }) {
     open,
     log: () => driverLog,
     async close() {
-      await current?.close();
-      driver.kill();
-      x.stop();
+      if (session) await command('DELETE', `/session/${session.sessionId}`).catch(() => {});
+      stop();
     },
   };
 }
