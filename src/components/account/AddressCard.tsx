@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DashedSeparator, Icon, Palette } from '@/kit';
 
-import { AddressBadge } from './AddressBadge';
+import { AddressBadge } from '@/components/shared/AddressBadge';
 
 export type AddressCardProps = {
   name: string;

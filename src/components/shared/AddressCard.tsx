@@ -3,6 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { pictures } from '@/catalog';
 import { DashedSeparator, Icon, Palette } from '@/kit';
 
+import { AddressBadge } from './AddressBadge';
+
 const map = pictures.showOnMapBg;
 
 /** The fixed delivery address with its map. The edit icon and "Show on map" do nothing. */
@@ -16,7 +18,7 @@ export function AddressCard() {
         <View style={styles.texts}>
           <View style={styles.nameLine}>
             <Text style={styles.name}>Mara Okafor</Text>
-            <Text style={styles.tag}>Apartment</Text>
+            <AddressBadge text="Apartment" style={styles.tag} />
           </View>
           <Text style={styles.address}>701 7th Ave. New York, NY 10036, USA</Text>
         </View>
@@ -61,17 +63,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 4 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   name: { fontSize: 15, fontWeight: '500', color: Palette.g60 },
-  tag: {
-    paddingHorizontal: 6,
-    paddingVertical: 1,
-    fontSize: 11,
-    color: Palette.g50,
-    backgroundColor: Palette.g20,
-    borderWidth: 1,
-    borderColor: Palette.g30,
-    borderRadius: 4,
-    overflow: 'hidden',
-  },
+  tag: { paddingVertical: 1 },
   address: { fontSize: 13, color: Palette.g50 },
   // Drawn at its own size; on a phone narrower than the card needs it is cropped at the sides.
   map: { width: map.width, maxWidth: '100%', height: map.height, borderRadius: 8 },

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AddressBadge } from '@/components/account/AddressBadge';
+import { AddressBadge } from '@/components/shared/AddressBadge';
 import { pictures } from '@/catalog';
 import {
   DashedSeparator,

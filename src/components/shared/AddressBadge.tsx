@@ -1,12 +1,16 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { Palette } from '@/kit';
 
-export type AddressBadgeProps = { text: string };
+export type AddressBadgeProps = {
+  text: string;
+  /** Changes to the tag's box, e.g. a tighter one on the checkout's address card. */
+  style?: StyleProp<TextStyle>;
+};
 
 /** The small tag beside an address name ("Main Address", "Apartment"). */
-export function AddressBadge({ text }: AddressBadgeProps) {
-  return <Text style={styles.badge}>{text}</Text>;
+export function AddressBadge({ text, style }: AddressBadgeProps) {
+  return <Text style={[styles.badge, style]}>{text}</Text>;
 }
 
 const styles = StyleSheet.create({
