@@ -30,6 +30,7 @@ export function AddressCard() {
           source={map.source}
           style={styles.map}
           resizeMode="cover"
+          role="img"
           aria-label="Map of the address"
           alt="Map of the address"
         />

@@ -20,6 +20,7 @@ export function LinePicture({ picture, name, style }: LinePictureProps) {
       style={[line.picture, style]}
       resizeMode="cover"
       // The web names a picture by aria-label; iOS reads one only when it has alt.
+      role="img"
       aria-label={name}
       alt={name}
     />

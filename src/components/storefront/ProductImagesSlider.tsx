@@ -57,6 +57,7 @@ export function ProductImagesSlider() {
             <Image
               source={img.source}
               alt={name}
+              role="img"
               aria-label={name}
               style={{ width: img.width * scale, height: img.height * scale }}
               accessibilityIgnoresInvertColors

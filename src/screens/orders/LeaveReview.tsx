@@ -46,6 +46,7 @@ export function LeaveReview() {
                 style={styles.photo}
                 resizeMode="cover"
                 // The web reads aria-label; iOS reads a picture only when it has alt.
+                role="img"
                 aria-label="Review photo"
                 alt="Review photo"
               />
