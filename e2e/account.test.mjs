@@ -259,7 +259,16 @@ describe('settings pages', () => {
             return `${s.backgroundColor} ${s.color} ${s.borderColor}`;
           }),
       );
-    const before = await colours();
+    // Read once the screen has settled (its icons and pictures drawn): two reads a frame apart
+    // that agree.
+    await page.waitForLoadState('networkidle');
+    let before = await colours();
+    for (let i = 0; i < 50; i++) {
+      await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => ok())));
+      const again = await colours();
+      if (JSON.stringify(again) === JSON.stringify(before)) break;
+      before = again;
+    }
     await tap(page, 'Dark Mode', 'switch');
     await page.waitForSelector('[role="switch"][aria-checked="true"]');
     assert.deepEqual(await colours(), before);

@@ -265,6 +265,25 @@ describe('offer pager', () => {
         (d) => d.textContent === '50% Offer' && d.checkVisibility({ visibilityProperty: true }),
       ),
     );
+    // The pager follows the new width in a render after the resize: wait for it to.
+    await page
+      .waitForFunction(
+        () => {
+          const pager = [...document.querySelectorAll('[aria-label="Offers"]')].find((p) =>
+            p.checkVisibility(),
+          );
+          const line = [...(pager?.querySelectorAll('div') ?? [])].find(
+            (d) => d.textContent === '50% Offer',
+          );
+          let box = line;
+          while (box && getComputedStyle(box).borderTopLeftRadius === '0px')
+            box = box.parentElement;
+          return box && Math.round(box.getBoundingClientRect().width) === 324;
+        },
+        null,
+        { timeout: 10000 },
+      )
+      .catch(() => {});
     assert.equal(Math.round(await offerWidth()), 324);
     assertClean();
   });
