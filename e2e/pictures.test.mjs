@@ -44,17 +44,27 @@ const picturesInView = (page) =>
       .filter((img) => {
         if (!img.checkVisibility({ visibilityProperty: true, opacityProperty: false }))
           return false;
-        const r = img.parentElement.getBoundingClientRect();
+        const r = (img.previousElementSibling ? img.parentElement : img).getBoundingClientRect();
         return r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
       })
       .map((img) => {
         // react-native-web draws the picture as the background of the element beside the <img>;
-        // its background-size is the resize mode, which sets the drawn size within the box.
-        const box = img.parentElement.getBoundingClientRect();
-        const fit = getComputedStyle(img.previousElementSibling).backgroundSize;
-        const [x, y] = [img.naturalWidth / box.width, img.naturalHeight / box.height];
+        // its background-size is the resize mode, which sets the drawn size within the box. A
+        // plain <img> (the welcome slides') draws itself, fitted by its object-fit.
+        const drawer = img.previousElementSibling;
+        const box = (drawer ? img.parentElement : img).getBoundingClientRect();
+        const fit = drawer
+          ? getComputedStyle(drawer).backgroundSize
+          : getComputedStyle(img).objectFit;
+        // A srcset picks the file by density and reports its size divided by that density.
+        const src = img.currentSrc || img.src;
+        const density = drawer ? 1 : Number(src.match(/@(\d)x\.\w+$/)?.[1] ?? 1);
+        const [x, y] = [
+          (img.naturalWidth * density) / box.width,
+          (img.naturalHeight * density) / box.height,
+        ];
         const perUnit = fit === 'contain' ? Math.max(x, y) : Math.min(x, y);
-        return { src: img.src, perUnit, fit, width: box.width, room: innerWidth };
+        return { src, perUnit, fit, width: box.width, room: innerWidth };
       }),
   );
 

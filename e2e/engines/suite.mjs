@@ -267,6 +267,20 @@ async function pageBy(tab, label, pages, expect) {
   const at = Math.round(before.left / before.page);
   const target = expect ?? at + pages;
   const r = await tab.run('rectOf', `[aria-label="${label}"]`);
-  await tab.wheel(r.x + r.width / 2, r.y + r.height / 2, Math.round(pages * 0.6 * r.width), 0);
+  // WebKit's driver now and then drops a wheel before it reaches the page (nothing scrolls at
+  // all): such a wheel is sent again. One that scrolls must still land on the target page.
+  for (let attempt = 1; ; attempt++) {
+    await tab.wheel(r.x + r.width / 2, r.y + r.height / 2, Math.round(pages * 0.6 * r.width), 0);
+    const moved = await until(
+      tab,
+      'scroller',
+      [label],
+      (s) => Math.abs(s.left - before.left) >= 1,
+      {
+        timeout: 3000,
+      },
+    ).catch(() => null);
+    if (moved || attempt === 3) break;
+  }
   await until(tab, 'scroller', [label], (s) => Math.abs(s.left - target * s.page) < 1);
 }

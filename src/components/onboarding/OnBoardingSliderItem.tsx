@@ -1,8 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { OnboardingSlide } from '@/catalog';
 import { Palette } from '@/kit/Palette';
 import { useAppWindow } from '@/kit/useAppWindow';
+
+import { SlidePicture } from './SlidePicture';
 
 export type OnBoardingSliderItemProps = { item: OnboardingSlide; index: number };
 
@@ -10,12 +12,7 @@ export function OnBoardingSliderItem({ item }: OnBoardingSliderItemProps) {
   const { width: W } = useAppWindow();
   return (
     <View style={{ width: W }}>
-      <Image
-        source={item.img.source}
-        style={{ width: W, height: item.img.height }}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <SlidePicture img={item.img} width={W} />
       <View style={{ width: 0.9 * W, margin: 0.05 * W }}>
         <Text style={styles.title} role="heading" aria-level={2}>
           {item.title}
