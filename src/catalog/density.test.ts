@@ -1,4 +1,4 @@
-import { forScreenDensity, scaleFor, uriAtScale } from './density';
+import { forScreenDensity, scaleFor, srcSetAt, uriAtScale } from './density';
 
 describe('the picture file for a screen density', () => {
   it.each([
@@ -34,5 +34,18 @@ describe('the picture file for a screen density', () => {
     const asset = { uri: '/assets/images/map.png', width: 360, height: 300 };
     expect(forScreenDensity(asset, 3)).toBe(asset);
     expect(forScreenDensity(7, 3)).toBe(7);
+  });
+});
+
+describe('a srcset of every density', () => {
+  const one = '/assets/images/slider-img-1.c3ae.png';
+  const all = `${one} 1x, /assets/images/slider-img-1.c3ae@2x.png 2x, /assets/images/slider-img-1.c3ae@3x.png 3x`;
+  // The catalog may already have swapped in the screen's own density.
+  it.each([
+    one,
+    '/assets/images/slider-img-1.c3ae@2x.png',
+    '/assets/images/slider-img-1.c3ae@3x.png',
+  ])('from %s', (uri) => {
+    expect(srcSetAt(uri)).toEqual({ src: one, srcSet: all });
   });
 });

@@ -17,6 +17,15 @@ export function uriAtScale(uri: string, scale: number): string {
 }
 
 /**
+ * Every density of the picture at `uri` (which may already name one of them), as an img's srcset:
+ * the browser picks the file of its screen before any script runs.
+ */
+export function srcSetAt(uri: string): { src: string; srcSet: string } {
+  const src = uri.replace(/@\d+x(\.\w+)(\?.*)?$/, '$1$2');
+  return { src, srcSet: pictureScales.map((s) => `${uriAtScale(src, s)} ${s}x`).join(', ') };
+}
+
+/**
  * On a phone the bundler's asset already carries every density and the image loader picks.
  * The web export hands a picture over as the 1× file's address only, so the page's density is
  * applied here, once, as the catalog loads. The development server still gives an asset id,

@@ -8,6 +8,5 @@ export type AppWindow = { width: number; height: number };
  * a page is pre-rendered and hydrated.)
  */
 export function useAppWindow(): AppWindow {
-  const { width, height } = useWindowDimensions();
-  return { width, height };
+  return useWindowDimensions();
 }

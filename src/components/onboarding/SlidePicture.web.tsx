@@ -1,31 +1,26 @@
 import { unstable_createElement as createElement } from 'react-native-web';
-import type { ImageSourcePropType } from 'react-native';
 
-import { pictureScales, uriAtScale } from '@/catalog/density';
+import { srcSetAt } from '@/catalog/density';
 
-import type { SlidePictureProps } from './SlidePicture';
+import { SlideImage, type SlideImageProps } from './SlideImage';
 
-export type { SlidePictureProps };
-
-/** The 1× file's address: the catalog may have swapped in this screen's density already. */
-const baseUri = (source: ImageSourcePropType) =>
-  typeof source === 'object' && !Array.isArray(source) && typeof source?.uri === 'string'
-    ? source.uri.replace(/@\d+x(\.\w+)(\?.*)?$/, '$1$2')
-    : undefined;
+export type SlidePictureProps = SlideImageProps;
 
 /**
  * On the web a slide's picture is a plain <img> with every density in its srcset: the
  * pre-rendered page names it, so the browser fetches the file of its density and draws it before
  * any script has run (react-native-web's Image writes its picture only once the bundle has
  * loaded, which made the first screen's largest paint wait for the whole script). The same
- * element is written on the server and in the browser, so hydration keeps it.
+ * element is written on the server and in the browser, so hydration keeps it. The development
+ * server hands a picture over as an asset id, not an address: there the Image draws it.
  */
 export function SlidePicture({ img, width }: SlidePictureProps) {
-  const uri = baseUri(img.source);
-  if (!uri) return null;
+  const { source } = img;
+  if (typeof source !== 'object' || Array.isArray(source) || typeof source?.uri !== 'string') {
+    return <SlideImage img={img} width={width} />;
+  }
   return createElement('img', {
-    src: uri,
-    srcSet: pictureScales.map((s) => `${uriAtScale(uri, s)} ${s}x`).join(', '),
+    ...srcSetAt(source.uri),
     alt: '',
     draggable: false,
     style: { width, height: img.height, objectFit: 'contain', display: 'block' },
