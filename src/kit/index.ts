@@ -29,6 +29,7 @@ export { noBounceOnWeb } from './noBounce';
 export { OutlineButton } from './OutlineButton';
 export type { OutlineButtonProps } from './OutlineButton';
 export { PageHeader } from './PageHeader';
+export { pictureLabel } from './pictureLabel';
 export { Pagination } from './Pagination';
 export type { PaginationProps } from './Pagination';
 export type { HeaderAction, PageHeaderProps } from './PageHeader';

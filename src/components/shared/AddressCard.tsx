@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '@/catalog';
 import { DashedSeparator, Icon, Palette } from '@/kit';
+import { pictureLabel } from '@/kit/pictureLabel';
 
 import { AddressBadge } from './AddressBadge';
 
@@ -30,9 +31,7 @@ export function AddressCard() {
           source={map.source}
           style={styles.map}
           resizeMode="cover"
-          role="img"
-          aria-label="Map of the address"
-          alt="Map of the address"
+          {...pictureLabel('Map of the address')}
         />
         <View style={styles.onMap}>
           <Icon set="Feather" name="map-pin" size={16} color={Palette.white} />

@@ -1,6 +1,7 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import type { ImageAsset } from '@/catalog';
+import { pictureLabel } from '@/kit/pictureLabel';
 
 import { lineCardStyles as line } from './lineCardStyles';
 
@@ -19,10 +20,7 @@ export function LinePicture({ picture, name, style }: LinePictureProps) {
       source={picture.source}
       style={[line.picture, style]}
       resizeMode="cover"
-      // The web names a picture by aria-label; iOS reads one only when it has alt.
-      role="img"
-      aria-label={name}
-      alt={name}
+      {...pictureLabel(name)}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { pictureLabel } from '@/kit/pictureLabel';
 
 import { pictures } from '@/catalog';
 import { Pagination } from '@/kit/Pagination';
@@ -52,13 +53,10 @@ export function ProductImagesSlider() {
           // Drawn at its own size, scaled down only where the box is narrower than the picture.
           const scale = Math.min(1, box / img.width);
           const name = `Picture ${i + 1} of ${productPages.length}`;
-          // `alt` names it for iOS's screen reader, `aria-label` for the web's.
           const picture = (
             <Image
               source={img.source}
-              alt={name}
-              role="img"
-              aria-label={name}
+              {...pictureLabel(name)}
               style={{ width: img.width * scale, height: img.height * scale }}
               accessibilityIgnoresInvertColors
             />

@@ -9,6 +9,7 @@ import {
   Palette,
   PrimaryButton,
   ScreenFrame,
+  pictureLabel,
 } from '@/kit';
 import { Navigator } from '@/navigation';
 
@@ -26,9 +27,7 @@ export function AddNewAddress() {
           source={map.source}
           resizeMode="cover"
           style={styles.map}
-          role="img"
-          aria-label="Map of the delivery area around 701 7th Ave, New York"
-          alt="Map of the delivery area around 701 7th Ave, New York"
+          {...pictureLabel('Map of the delivery area around 701 7th Ave, New York')}
         />
       </View>
       <View style={styles.panel}>

@@ -12,6 +12,7 @@ import {
   Palette,
   PrimaryButton,
   ScreenFrame,
+  pictureLabel,
 } from '@/kit';
 import { Navigator } from '@/navigation';
 
@@ -112,9 +113,7 @@ export function Profile() {
         <Image
           source={pictures.qrCode.source}
           style={[styles.qrImg, { width: pictures.qrCode.width, height: pictures.qrCode.height }]}
-          role="img"
-          aria-label="QR code of your account"
-          alt="QR code of your account"
+          {...pictureLabel('QR code of your account')}
         />
         {/* Sharing is not offered yet: both buttons are drawn in full and do nothing. */}
         <View style={styles.shareRow}>

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { pictures } from '@/catalog';
 import { SampleProductBox } from '@/components/shared/SampleProductBox';
-import { ButtonPair, Icon, PageHeader, Palette, ScreenFrame } from '@/kit';
+import { ButtonPair, Icon, PageHeader, Palette, ScreenFrame, pictureLabel } from '@/kit';
 import { Navigator } from '@/navigation';
 
 const photos = [pictures.reviewImg1, pictures.reviewImg2, pictures.reviewImg3, pictures.reviewImg4];
@@ -45,10 +45,7 @@ export function LeaveReview() {
                 source={photo.source}
                 style={styles.photo}
                 resizeMode="cover"
-                // The web reads aria-label; iOS reads a picture only when it has alt.
-                role="img"
-                aria-label="Review photo"
-                alt="Review photo"
+                {...pictureLabel('Review photo')}
               />
             </View>
           ))}
