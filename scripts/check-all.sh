@@ -14,7 +14,7 @@ step() { printf '\n== %s\n' "$*"; }
 bash scripts/browsers.sh
 
 step typecheck
-npx tsc --noEmit
+npm run --silent typecheck
 step lint
 npx eslint . --max-warnings 0
 npx prettier --check . >/dev/null

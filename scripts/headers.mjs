@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 
 const stated = JSON.parse(readFileSync(new URL('../web/headers.json', import.meta.url), 'utf8'));
 
+/** @param {Record<string, string[]>} directives */
 const policy = (directives) =>
   Object.entries(directives)
     .map(([name, sources]) => [name, ...sources].join(' '))
@@ -35,11 +36,15 @@ export const EVERY_FILE = {
  * Folders whose every file carries a hash of its content in its name (Metro names scripts
  * `name-<hash>.js` and assets `name.<md5>.ext`): a new build gives a changed file a new name.
  */
+/** @type {string[]} */
 export const HASHED_PATHS = stated.hashedPaths;
 export const CACHE_HASHED = stated.cacheControl.hashed;
 export const CACHE_OTHER = stated.cacheControl.other;
 
-/** The headers of the export's file at `path` ("/index.html", "/assets/..."). */
+/**
+ * The headers of the export's file at `path` ("/index.html", "/assets/...").
+ * @param {string} path
+ */
 export function headersFor(path) {
   const hashed = HASHED_PATHS.some((prefix) => path.startsWith(prefix));
   return { ...EVERY_FILE, 'Cache-Control': hashed ? CACHE_HASHED : CACHE_OTHER };

@@ -32,7 +32,9 @@ export function cloudflareHeaders() {
 }
 
 // No value holds a `$`, which nginx would read as a variable (a backslash does not escape it).
+/** @param {string} value */
 const nginxQuote = (value) => `"${value.replace(/["\\]/g, (c) => `\\${c}`)}"`;
+/** @param {string} text */
 const regexEscape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
@@ -93,6 +95,7 @@ export const BLOCKS = [
   { marker: '<!-- generated: nginx -->', text: nginxConfig },
 ];
 
+/** @param {string} marker */
 const blockPattern = (marker) =>
   new RegExp(`(${regexEscape(marker)}\\n+\`\`\`\\w*\\n)([\\s\\S]*?)(\`\`\`\\n)`);
 

@@ -18,9 +18,16 @@ const vendor = join(
   dirname(require.resolve('@expo/vector-icons/package.json')),
   'build/vendor/react-native-vector-icons',
 );
+/**
+ * A glyph map (name → code point) or, for the Font Awesome sets, its style lists.
+ * @template [T=Record<string, number>]
+ * @param {string} file
+ * @returns {T}
+ */
 const glyphMapOf = (file) => JSON.parse(readFileSync(join(vendor, 'glyphmaps', file), 'utf8'));
 
 // The single-font sets: set → [glyph map, font].
+/** @type {Record<string, [string, string]>} */
 const single = {
   AntDesign: ['AntDesign.json', 'AntDesign.ttf'],
   Entypo: ['Entypo.json', 'Entypo.ttf'],
@@ -34,23 +41,33 @@ const single = {
 // The Font Awesome sets draw a glyph from their regular font when it has it, else from the
 // brands or the solid font, and from the regular one when no list names it (as the package's own
 // components choose, with no style prop).
+/** @type {Record<string, [string, string]>} */
 const fontAwesome = {
   FontAwesome5: ['FontAwesome5Free', 'FontAwesome5'],
   FontAwesome6: ['FontAwesome6Free', 'FontAwesome6'],
 };
+/** @type {[string, string][]} */
 const faStyles = [
   ['regular', 'Regular'],
   ['brands', 'Brands'],
   ['solid', 'Solid'],
 ];
 
-/** set → face name → { font file, glyph name → code point }, for the glyphs used. */
+/** @typedef {{ font: string, glyphs: Record<string, number> }} Face */
+
+/**
+ * set → face name → { font file, glyph name → code point }, for the glyphs used.
+ * @param {{ set: string, name: string, where: string }[]} uses
+ */
 function plan(uses) {
+  /** @type {Record<string, Record<string, Face>>} */
   const faces = {};
+  /** @type {(set: string, face: string, font: string, name: string, code: number) => void} */
   const add = (set, face, font, name, code) => {
     const f = ((faces[set] ??= {})[face] ??= { font, glyphs: {} });
     f.glyphs[name] = code;
   };
+  /** @type {string[]} */
   const unknown = [];
   for (const { set, name, where } of uses) {
     if (single[set]) {
@@ -61,6 +78,7 @@ function plan(uses) {
     } else if (fontAwesome[set]) {
       const [mapName, fontPrefix] = fontAwesome[set];
       const code = glyphMapOf(`${mapName}.json`)[name];
+      /** @type {Record<string, string[]>} */
       const meta = glyphMapOf(`${mapName}_meta.json`);
       const style = faStyles.find(([key]) => meta[key]?.includes(name)) ?? faStyles[0];
       if (typeof code === 'number') {
@@ -75,6 +93,10 @@ function plan(uses) {
   return faces;
 }
 
+/**
+ * @template T
+ * @param {Record<string, T>} o
+ */
 const sorted = (o) => Object.fromEntries(Object.entries(o).sort(([a], [b]) => (a < b ? -1 : 1)));
 
 async function main() {
@@ -83,8 +105,11 @@ async function main() {
   mkdirSync(fontDir, { recursive: true });
   for (const old of readdirSync(fontDir)) rmSync(join(fontDir, old));
 
+  /** @type {number[]} */
   const before = [];
+  /** @type {number[]} */
   const after = [];
+  /** @type {string[]} */
   const lines = [];
   for (const [set, byFace] of Object.entries(sorted(faces))) {
     lines.push(`  ${set}: [`);
@@ -115,6 +140,7 @@ async function main() {
     '',
   ].join('\n');
   writeFileSync(join(root, 'src/kit/IconFaces.ts'), source);
+  /** @param {number[]} n */
   const kb = (n) => `${Math.round(n.reduce((a, b) => a + b, 0) / 1000)} KB`;
   console.log(`icon fonts: ${after.length} faces, ${kb(before)} → ${kb(after)}`);
 }

@@ -6,6 +6,10 @@ const { join, relative } = require('node:path');
 
 const root = join(__dirname, '..');
 
+/**
+ * @param {string} dir
+ * @returns {string[]}
+ */
 function sourceFiles(dir) {
   return readdirSync(dir).flatMap((entry) => {
     const path = join(dir, entry);
@@ -16,6 +20,7 @@ function sourceFiles(dir) {
 
 /** @returns {{ set: string, name: string, where: string }[]} */
 function glyphsInSource() {
+  /** @type {{ set: string, name: string, where: string }[]} */
   const uses = [];
   for (const file of [...sourceFiles(join(root, 'src')), ...sourceFiles(join(root, 'app'))]) {
     const text = readFileSync(file, 'utf8');

@@ -25,6 +25,7 @@ const outDir =
 const scales = [1, 2, 3];
 const readCatalogSizes = () => {
   const source = fs.readFileSync(path.join(root, 'src/catalog/pictures.ts'), 'utf8');
+  /** @type {Record<string, [number, number]>} */
   const sizes = {};
   const entry =
     /picture\(\s*'assets\/images\/([^']+)'\s*,\s*require\([^)]*\)\s*,\s*(\d+)\s*,\s*(\d+)\s*,?\s*\)/g;
@@ -34,11 +35,21 @@ const readCatalogSizes = () => {
 // Trap: Metro caches an image's module by the bytes of its 1× file alone. If an edit leaves the
 // 1× file as it was and changes only its @2x or @3x file, the web export names a stale hash and
 // the page fetches a file that is not there: export once with --clear after such an edit.
+/** @type {(file: string, scale: number) => string} */
 const atScale = (file, scale) => (scale === 1 ? file : file.replace(/(\.\w+)$/, `@${scale}x$1`));
 
 // Each drawing: [view box width, view box height, body, options]. A null box is the file's own
 // pixels (the body is then given the file's size). `drawnUpTo` is for a picture a screen draws
 // larger than its catalog size: the 1× file is made at that size instead.
+/**
+ * @typedef {[
+ *   vw: number | null,
+ *   vh: number | null,
+ *   body: (w: number, h: number) => string,
+ *   options?: { background?: string, drawnUpTo?: [number, number] },
+ * ]} Drawing
+ */
+/** @type {Record<string, Drawing>} */
 const drawings = {
   'slider-img-1.png': [320, 320, discover, { background: '#fff' }],
   'slider-img-2.png': [320, 320, safePayment, { background: '#fff' }],
@@ -81,6 +92,7 @@ const drawings = {
   'favicon.png': [100, 100, marks.favicon],
 };
 
+/** @type {Record<string, [number, number]>} */
 const appSizes = {
   'icon.png': [1024, 1024],
   'splash-icon.png': [400, 400],
@@ -88,11 +100,13 @@ const appSizes = {
 };
 
 // Photos with gradients and texture need more colours than flat marks to avoid banding.
+/** @param {string} file */
 const paletteColours = (file) =>
   /^(slider-img|map|show-on-map|review-img|reviewer|product-img|home-slider)/.test(file)
     ? 256
     : 128;
 
+/** @type {(file: string, size: [number, number]) => Promise<Buffer>} */
 const render = async (file, [w, h]) => {
   const drawing = drawings[file];
   if (!drawing) throw new Error(`No drawing for ${file}`);
@@ -123,11 +137,13 @@ const main = async () => {
   const missing = Object.keys(drawings).filter((f) => !catalog[f] && !appSizes[f]);
   if (missing.length) throw new Error(`Drawings not in the catalog: ${missing.join(', ')}`);
   // App icons are single files at the sizes the stores and the browser ask for.
+  /** @type {[drawing: string, file: string, size: [number, number]][]} */
   const files = Object.entries(appSizes).map(([file, size]) => [file, file, size]);
   for (const [file, [w, h]] of Object.entries(catalog)) {
     const [bw, bh] = drawings[file]?.[3]?.drawnUpTo ?? [w, h];
     for (const s of scales) files.push([file, atScale(file, s), [bw * s, bh * s]]);
   }
+  /** @type {Record<string, number>} */
   const bytes = {};
   for (const [drawing, file, size] of files) {
     const buffer = await render(drawing, size);

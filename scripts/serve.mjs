@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 import { headersFor } from './headers.mjs';
 
+/** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -33,8 +34,10 @@ const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '
 /** zlib's default level, which is what common servers use for on-the-fly gzip. */
 export const GZIP_LEVEL = 6;
 
+/** @param {Buffer} buffer */
 export const gzipSize = (buffer) => gzipSync(buffer, { level: GZIP_LEVEL }).length;
 
+/** @param {string} file */
 function isFile(file) {
   try {
     return statSync(file).isFile();
@@ -49,6 +52,8 @@ function isFile(file) {
  * their pages (index.html, X.html). Any other path gets the not-found page with 404 when the
  * export has one (pre-rendered pages); a single-page export has only index.html, whose router
  * shows its own not-found screen, so there every other path gets index.html with 200.
+ * @param {string} root
+ * @param {string} pathname
  */
 function locate(root, pathname) {
   const file = normalize(join(root, pathname));
@@ -63,7 +68,12 @@ function locate(root, pathname) {
   return { file: join(root, 'index.html'), status: 200 };
 }
 
-/** Whether a conditional request already holds this version (RFC 9110: If-None-Match first). */
+/**
+ * Whether a conditional request already holds this version (RFC 9110: If-None-Match first).
+ * @param {import('node:http').IncomingMessage} req
+ * @param {string} etag
+ * @param {number} mtime
+ */
 function unchanged(req, etag, mtime) {
   const match = req.headers['if-none-match'];
   if (match !== undefined) {
@@ -78,10 +88,16 @@ function unchanged(req, etag, mtime) {
  * Starts the server; resolves to { server, url, close() }. Port 0 picks a free port. With
  * `gzip: true` text files go out gzipped to clients that accept it, as a real host sends them.
  * `headers` are sent on every response, over the ones web/headers.json gives.
+ * @param {string} dir
+ * @param {number} [port]
+ * @param {{ headers?: Record<string, string>, gzip?: boolean }} [options]
+ * @returns {Promise<{ server: import('node:http').Server, url: string, close: () => Promise<void> }>}
  */
 export function serve(dir, port = 0, { headers = {}, gzip: allowGzip = false } = {}) {
   const root = resolve(dir);
+  /** @type {Map<string, { data: Buffer, etag: string, mtime: number }>} */
   const cache = new Map();
+  /** @type {(file: string, gzip: boolean) => { data: Buffer, etag: string, mtime: number }} */
   const body = (file, gzip) => {
     const key = `${gzip ? 'gz' : 'raw'}:${file}`;
     if (!cache.has(key)) {
@@ -92,7 +108,7 @@ export function serve(dir, port = 0, { headers = {}, gzip: allowGzip = false } =
       const etag = `"${hash}${gzip ? '-gz' : ''}"`;
       cache.set(key, { data, etag, mtime: statSync(file).mtimeMs });
     }
-    return cache.get(key);
+    return /** @type {{ data: Buffer, etag: string, mtime: number }} */ (cache.get(key));
   };
 
   const server = createServer((req, res) => {
@@ -131,11 +147,12 @@ export function serve(dir, port = 0, { headers = {}, gzip: allowGzip = false } =
   });
   return new Promise((ok) =>
     server.listen(port, '127.0.0.1', () => {
-      const { port: p } = server.address();
+      // Listening on a TCP port, the address is never a pipe's name.
+      const { port: p } = /** @type {import('node:net').AddressInfo} */ (server.address());
       ok({
         server,
         url: `http://127.0.0.1:${p}`,
-        close: () => new Promise((done) => server.close(done)),
+        close: () => new Promise((done) => server.close(() => done())),
       });
     }),
   );

@@ -80,7 +80,11 @@ export default function Second() {
 `,
 };
 
-/** Writes the blank app into `dir` (which must be empty or absent) with node_modules linked. */
+/**
+ * Writes the blank app into `dir` (which must be empty or absent) with node_modules linked.
+ * @param {string} dir
+ * @param {string} nodeModules
+ */
 export function writeBlankApp(dir, nodeModules) {
   for (const [name, text] of Object.entries(files)) {
     const path = join(dir, name);

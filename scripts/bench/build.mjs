@@ -6,6 +6,12 @@ import { extname, join, relative } from 'node:path';
 import { writeBlankApp } from './blank-app.mjs';
 import { gzipSize } from '../serve.mjs';
 
+/**
+ * @param {string} command
+ * @param {string[]} args
+ * @param {{ cwd: string, label: string }} options
+ * @returns {Promise<{ seconds: number }>}
+ */
 function run(command, args, { cwd, label }) {
   return new Promise((ok, fail) => {
     const started = Date.now();
@@ -25,14 +31,23 @@ function run(command, args, { cwd, label }) {
   });
 }
 
-/** Vendora's export, made exactly as the browser tests make theirs. */
+/**
+ * Vendora's export, made exactly as the browser tests make theirs.
+ * @param {string} root
+ * @param {string} out
+ */
 export const buildVendora = (root, out) =>
   run(process.execPath, [join(root, 'scripts/export-web.mjs'), out], {
     cwd: root,
     label: 'Vendora web export',
   });
 
-/** The blank app, written into `appDir` and exported with the project's own expo CLI. */
+/**
+ * The blank app, written into `appDir` and exported with the project's own expo CLI.
+ * @param {string} root
+ * @param {string} appDir
+ * @param {string} out
+ */
 export function buildBlank(root, appDir, out) {
   writeBlankApp(appDir, join(root, 'node_modules'));
   return run(
@@ -42,6 +57,10 @@ export function buildBlank(root, appDir, out) {
   );
 }
 
+/**
+ * @param {string} dir
+ * @returns {Generator<string>}
+ */
 function* filesUnder(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
@@ -50,9 +69,14 @@ function* filesUnder(dir) {
   }
 }
 
-/** Every JavaScript file of an export, raw and gzipped, and the other files by kind. */
+/**
+ * Every JavaScript file of an export, raw and gzipped, and the other files by kind.
+ * @param {string} dir
+ */
 export function weighExport(dir) {
+  /** @type {{ file: string, raw: number, gzip: number }[]} */
   const js = [];
+  /** @type {Partial<Record<'fonts' | 'pictures' | 'other', number>>} */
   const other = {};
   for (const file of filesUnder(dir)) {
     const ext = extname(file);

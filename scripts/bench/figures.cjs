@@ -8,7 +8,9 @@
  * @returns {{ median: number | null, min: number | null, max: number | null, n: number, missing: number, runs: number[] }}
  */
 function summarise(values) {
-  const runs = values.filter((v) => typeof v === 'number' && Number.isFinite(v));
+  const runs = values.filter(
+    /** @returns {v is number} */ (v) => typeof v === 'number' && Number.isFinite(v),
+  );
   const missing = values.length - runs.length;
   if (runs.length === 0) return { median: null, min: null, max: null, n: 0, missing, runs };
   const sorted = [...runs].sort((a, b) => a - b);
@@ -41,7 +43,10 @@ function ratio(a, b) {
   return a / b;
 }
 
-/** Bytes as KB of 1000 bytes, the unit the issue and most size tools quote. */
+/**
+ * Bytes as KB of 1000 bytes, the unit the issue and most size tools quote.
+ * @param {number | null | undefined} bytes
+ */
 function formatBytes(bytes) {
   if (bytes == null) return 'n/a';
   if (Math.abs(bytes) < 1000) return `${Math.round(bytes)} B`;
@@ -49,16 +54,21 @@ function formatBytes(bytes) {
   return kb >= 10000 ? `${(kb / 1000).toFixed(1)} MB` : `${kb.toFixed(kb < 100 ? 1 : 0)} KB`;
 }
 
+/** @param {number | null | undefined} ms */
 function formatMs(ms) {
   if (ms == null) return 'n/a';
   return ms >= 10000 ? `${(ms / 1000).toFixed(1)} s` : `${Math.round(ms)} ms`;
 }
 
+/** @type {(v: number | null | undefined) => string} */
+const count = (v) => (v == null ? 'n/a' : String(Math.round(v)));
+
 const formatters = {
   bytes: formatBytes,
   ms: formatMs,
-  count: (v) => (v == null ? 'n/a' : String(Math.round(v))),
-  score: (v) => (v == null ? 'n/a' : String(Math.round(v))),
+  count,
+  score: count,
+  /** @param {number | null | undefined} v */
   mb: (v) => (v == null ? 'n/a' : `${(v / 1e6).toFixed(1)} MB`),
 };
 
@@ -78,11 +88,15 @@ function formatStat(stat, unit, reason) {
   return lo === hi ? mid : `${mid} (${lo}–${hi})`;
 }
 
+/** @param {number | null | undefined} r */
 function formatRatio(r) {
   return r == null ? '—' : `${r.toFixed(2)}×`;
 }
 
-/** Keeps a cell from breaking the table: pipes are escaped, line breaks become blanks. */
+/**
+ * Keeps a cell from breaking the table: pipes are escaped, line breaks become blanks.
+ * @param {unknown} text
+ */
 function cell(text) {
   return String(text)
     .replace(/\|/g, '\\|')

@@ -3,7 +3,11 @@
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-/** `runs` Lighthouse runs against `url` in one headless Chromium of our own. */
+/**
+ * `runs` Lighthouse runs against `url` in one headless Chromium of our own.
+ * @param {string} url
+ * @param {{ chromePath: string, flags: string[], runs: number }} options
+ */
 export async function lighthouseRuns(url, { chromePath, flags, runs }) {
   const chrome = await launch({
     chromePath,
@@ -25,6 +29,7 @@ export async function lighthouseRuns(url, { chromePath, flags, runs }) {
         onlyCategories: ['performance'],
       });
       const lhr = result?.lhr;
+      /** @param {string} id */
       const audit = (id) => lhr?.audits?.[id]?.numericValue ?? null;
       const score = lhr?.categories?.performance?.score;
       results.push({

@@ -31,7 +31,15 @@ export const c = {
   blush: '#EFA593',
 };
 
-/** A complete SVG document drawn in a `vw`×`vh` box and rasterised at `w`×`h` pixels. */
+/**
+ * A complete SVG document drawn in a `vw`×`vh` box and rasterised at `w`×`h` pixels.
+ * @param {number} w
+ * @param {number} h
+ * @param {number} vw
+ * @param {number} vh
+ * @param {string} body
+ * @param {{ background?: string }} [options]
+ */
 export const svg = (w, h, vw, vh, body, { background } = {}) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${vw} ${vh}" preserveAspectRatio="xMidYMid meet">
 <defs>
@@ -42,24 +50,42 @@ ${background ? `<rect width="${vw}" height="${vh}" fill="${background}"/>` : ''}
 ${body}
 </svg>`;
 
-/** The soft contact shadow every object sits on. */
+/**
+ * The soft contact shadow every object sits on.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} rx
+ * @param {number} ry
+ */
 export const shadow = (cx, cy, rx, ry, opacity = 0.12) =>
   `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="#2B2220" opacity="${opacity}" filter="url(#soft)"/>`;
 
+/** @typedef {[offset: number, colour: string, opacity?: number][]} Stops */
+
+/**
+ * @param {string} id
+ * @param {Stops} stops
+ */
 export const linear = (id, stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1 } = {}) =>
   `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${stops
     .map(([o, col, op = 1]) => `<stop offset="${o}" stop-color="${col}" stop-opacity="${op}"/>`)
     .join('')}</linearGradient>`;
 
+/**
+ * @param {string} id
+ * @param {Stops} stops
+ */
 export const radial = (id, stops, { cx = 0.5, cy = 0.5, r = 0.5 } = {}) =>
   `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${stops
     .map(([o, col, op = 1]) => `<stop offset="${o}" stop-color="${col}" stop-opacity="${op}"/>`)
     .join('')}</radialGradient>`;
 
+/** @param {...string} items */
 export const defs = (...items) => `<defs>${items.join('')}</defs>`;
 
 // Letters for the little marks, drawn as monoline strokes in a box 100 units tall, so they look the
 // same on every machine regardless of installed fonts.
+/** @type {Record<string, [width: number, path: string]>} */
 const glyphs = {
   A: [64, 'M0 100 L32 0 L64 100 M13 66 H51'],
   E: [52, 'M52 0 H0 V100 H52 M0 50 H42'],
@@ -74,7 +100,14 @@ const glyphs = {
   o: [56, 'M28 40 A28 30 0 1 0 28.01 40 Z'],
 };
 
-/** A word of stroked letters centred on (cx, cy), `size` units tall. */
+/**
+ * A word of stroked letters centred on (cx, cy), `size` units tall.
+ * @param {string} text
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} size
+ * @param {string} colour
+ */
 export const word = (text, cx, cy, size, colour, weight = 16, gap = 20) => {
   const chars = [...text];
   const widths = chars.map((ch) => glyphs[ch][0]);
@@ -89,7 +122,10 @@ export const word = (text, cx, cy, size, colour, weight = 16, gap = 20) => {
   return `<g transform="translate(${cx} ${cy - size / 2}) scale(${k})" fill="none" stroke="${colour}" stroke-width="${weight}" stroke-linecap="round" stroke-linejoin="round">${parts.join('')}</g>`;
 };
 
-/** A small deterministic pseudo-random sequence, for scattered texture that must not change per run. */
+/**
+ * A small deterministic pseudo-random sequence, for scattered texture that must not change per run.
+ * @param {number} seed
+ */
 export const seeded = (seed) => {
   let s = seed >>> 0;
   return () => {

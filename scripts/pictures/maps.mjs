@@ -41,12 +41,14 @@ const blocks = () => {
   return out.join('');
 };
 
+/** @param {[x: number, y: number, r: number][]} points */
 const trees = (points) =>
   points.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${tree}"/>`).join('');
 
 const river = 'M520 -20 C480 150 640 250 600 390 C575 480 650 560 700 640';
 
 const roads = () => {
+  /** @type {[path: string, width: number][]} */
   const parts = [];
   for (const x of xs.slice(1, -1)) parts.push([`M${x} -10 V610`, major.x.has(x) ? 16 : 9]);
   for (const y of ys.slice(1, -1)) parts.push([`M-10 ${y} H810`, major.y.has(y) ? 16 : 9]);
@@ -97,6 +99,10 @@ export const town = () => `
   <circle cx="330" cy="230" r="14" fill="${park}"/>
   <circle cx="330" cy="230" r="6" fill="${tree}"/>`;
 
+/**
+ * @param {number} x
+ * @param {number} y
+ */
 export const pin = (x, y, s = 1) => `<g transform="translate(${x} ${y}) scale(${s})">
   <ellipse cx="0" cy="0" rx="22" ry="8" fill="${c.peachDeep}" opacity=".25"/>
   <ellipse cx="0" cy="0" rx="9" ry="3.5" fill="#2B2220" opacity=".25"/>

@@ -3,6 +3,10 @@
 import QRCode from 'qrcode';
 import { c, defs, linear, word } from './kit.mjs';
 
+/**
+ * @param {[string, string]} fill
+ * @param {string} inner
+ */
 const badge = (fill, inner) => `${defs(
   linear(
     'badge',
@@ -61,6 +65,7 @@ export const ups = () =>
 export const estes = () => badge(['#7FB08C', '#4E8462'], word('E', 29, 28, 24, '#fff', 18));
 
 /** The Vendora mark: a shopping bag with a V on it, in a 100 box. */
+/** @type {(bag: string, handle: string, letter: string) => string} */
 const mark = (bag, handle, letter) => `
   <path d="M36 34 V28 Q36 14 50 14 Q64 14 64 28 V34" fill="none" stroke="${handle}" stroke-width="6" stroke-linecap="round"/>
   <path d="M22 34 H78 L82 82 Q82 88 76 88 H24 Q18 88 18 82 Z" fill="${bag}"/>
@@ -84,12 +89,17 @@ export const dashedArrow = () => `
   <path d="M2 6 H46" stroke="${c.ink}" stroke-width="1.4" stroke-dasharray="3.5 2.5" stroke-linecap="round"/>
   <path d="M48.5 2.5 L53.5 6 L48.5 9.5" fill="none" stroke="${c.ink}" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`;
 
-/** A scannable QR code `px` wide, drawn module by module with at least a four-module quiet zone. */
+/**
+ * A scannable QR code `px` wide, drawn module by module with at least a four-module quiet zone.
+ * @param {string} text
+ * @param {number} px
+ */
 export const qrCode = (text, px) => {
   const qr = QRCode.create(text, { errorCorrectionLevel: 'M' });
   const n = qr.modules.size;
   const cell = Math.floor(px / (n + 8));
   const offset = Math.floor((px - cell * n) / 2);
+  /** @type {string[]} */
   const rects = [];
   for (let y = 0; y < n; y++) {
     for (let x = 0; x < n; x++) {

@@ -2,6 +2,7 @@
 // used on the first onboarding page.
 import { c, defs, linear, radial } from './kit.mjs';
 
+/** @param {{ skin: string, shade: string, brow: string, smile?: boolean, glasses?: boolean }} look */
 const face = ({ skin, shade, brow, smile = true, glasses = false }) => `
   <ellipse cx="64" cy="98" rx="8" ry="11" fill="${shade}"/>
   <ellipse cx="136" cy="98" rx="8" ry="11" fill="${shade}"/>
@@ -25,7 +26,10 @@ const face = ({ skin, shade, brow, smile = true, glasses = false }) => `
       : ''
   }`;
 
-/** A friendly man or woman, filling the square so it can be cut to a circle. */
+/**
+ * A friendly man or woman, filling the square so it can be cut to a circle.
+ * @param {'milo' | 'tomas' | 'dana'} kind
+ */
 export const portrait = (kind, id = 'pt') => {
   const looks = {
     milo: {

@@ -2,6 +2,7 @@
 import { c, defs, linear, radial, seeded, shadow } from './kit.mjs';
 import { creamJar, perfume, sunglasses, watch } from './products.mjs';
 
+/** @param {string} id */
 const light = (id) =>
   `${defs(
     radial(
@@ -14,16 +15,20 @@ const light = (id) =>
     ),
   )}<rect width="160" height="160" fill="url(#${id}l)"/>`;
 
+/** @type {(base: string, thread: string, seed: number) => string} */
 const linen = (base, thread, seed) => {
   const rnd = seeded(seed);
+  /** @type {string[]} */
   const lines = [];
   for (let y = 3; y < 160; y += 4 + Math.floor(rnd() * 3)) lines.push(`M0 ${y} H160`);
   for (let x = 2; x < 160; x += 5 + Math.floor(rnd() * 4)) lines.push(`M${x} 0 V160`);
   return `<rect width="160" height="160" fill="${base}"/><path d="${lines.join(' ')}" stroke="${thread}" stroke-width=".6" opacity=".5"/>`;
 };
 
+/** @type {(base: string, grain: string, seed: number) => string} */
 const wood = (base, grain, seed) => {
   const rnd = seeded(seed);
+  /** @type {string[]} */
   const lines = [];
   for (let y = 6; y < 170; y += 9 + rnd() * 6) {
     const a = (rnd() * 6 - 3).toFixed(1);
@@ -34,9 +39,11 @@ const wood = (base, grain, seed) => {
   return `<rect width="160" height="160" fill="${base}"/><path d="${lines.join(' ')}" stroke="${grain}" stroke-width="1.2" fill="none" opacity=".55"/>`;
 };
 
+/** @type {(body: string, x: number, y: number, s: number, r?: number) => string} */
 const place = (body, x, y, s, r = 0) =>
   `<g transform="translate(${x} ${y}) rotate(${r}) scale(${s}) translate(-160 -160)">${body}</g>`;
 
+/** @type {(x: number, y: number, r: number, fill: string) => string} */
 const leaf = (x, y, r, fill) =>
   `<g transform="translate(${x} ${y}) rotate(${r})"><path d="M0 0 Q14 -18 34 -10 Q18 8 0 0 Z" fill="${fill}"/><path d="M0 0 Q16 -8 30 -9" stroke="#fff" stroke-opacity=".45" stroke-width="1" fill="none"/></g>`;
 
@@ -81,6 +88,7 @@ const jarOnTable = () => `
   </g>
   ${light('r3')}`;
 
+/** @type {(fill: string, accent: string) => string} */
 const sneaker = (fill, accent) => `
   <path d="M0 -56 Q25 -56 26 -20 Q28 22 20 44 Q12 58 0 58 Q-14 58 -20 42 Q-26 20 -24 -20 Q-22 -56 0 -56 Z" fill="#FFFFFF"/>
   <path d="M0 -50 Q19 -50 20 -20 Q22 18 15 36 Q9 50 0 50 Q-10 50 -15 36 Q-20 16 -18 -20 Q-17 -50 0 -50 Z" fill="${fill}"/>
@@ -146,6 +154,7 @@ const glassesOnTowel = () => {
   ${light('r7')}`;
 };
 
+/** @type {(x: number, y: number, r: number, fill: string) => string} */
 const petal = (x, y, r, fill) =>
   `<ellipse cx="${x}" cy="${y}" rx="7" ry="4" transform="rotate(${r} ${x} ${y})" fill="${fill}"/>`;
 
@@ -162,6 +171,7 @@ const perfumeWithPetals = () => `
   ${light('r8')}`;
 
 const knitStack = () => {
+  /** @type {(y: number, h: number, fill: string, rib: string) => string} */
   const knit = (y, h, fill, rib) => `
     <rect x="28" y="${y}" width="104" height="${h}" rx="8" fill="${fill}"/>
     <path d="${Array.from({ length: 16 }, (_, i) => `M${36 + i * 6} ${y + 3} V${y + h - 3}`).join(' ')}" stroke="${rib}" stroke-width="1.6" opacity=".55"/>

@@ -3,9 +3,11 @@ import { c, defs, linear, shadow } from './kit.mjs';
 import { shopper } from './people.mjs';
 import { pump } from './products.mjs';
 
+/** @type {(x: number, y: number, r: number, fill: string) => string} */
 const sparkle = (x, y, r, fill) =>
   `<path d="M${x} ${y - r} Q${x + r * 0.15} ${y - r * 0.15} ${x + r} ${y} Q${x + r * 0.15} ${y + r * 0.15} ${x} ${y + r} Q${x - r * 0.15} ${y + r * 0.15} ${x - r} ${y} Q${x - r * 0.15} ${y - r * 0.15} ${x} ${y - r} Z" fill="${fill}"/>`;
 
+/** @type {(x: number, y: number, s: number, fill: string, flip?: number) => string} */
 const leafy = (
   x,
   y,
@@ -17,11 +19,13 @@ const leafy = (
   <path d="M1 -18 Q-22 -26 -26 -44 Q-6 -42 1 -18 Z M2 -36 Q24 -44 26 -62 Q6 -60 2 -36 Z M4 -54 Q-14 -66 -12 -82 Q4 -74 4 -54 Z" fill="${fill}"/>
 </g>`;
 
+/** @type {(x: number, garment: string) => string} */
 const hanger = (x, garment) => `
   <path d="M${x} 78 q0 -8 6 -8 q6 0 6 6" fill="none" stroke="${c.inkSoft}" stroke-width="2.2" stroke-linecap="round"/>
   <path d="M${x - 24} 96 L${x} 84 L${x + 24} 96" fill="none" stroke="${c.inkSoft}" stroke-width="2.2" stroke-linejoin="round"/>
   ${garment}`;
 
+/** @type {Record<string, (x: number) => string>} */
 const garments = {
   dress: (
     x,
@@ -125,6 +129,7 @@ export const safePayment = () => `${defs(
     <circle cx="0" cy="6" r="4" fill="#fff"/><rect x="-1.5" y="6" width="3" height="8" fill="#fff"/>
   </g>`;
 
+/** @type {(x: number, y: number, w: number, h: number, fill: string, tape: string) => string} */
 const parcel = (x, y, w, h, fill, tape) => `
   <rect x="${x}" y="${y}" width="${w}" height="${h}" rx="2" fill="${fill}"/>
   <rect x="${x}" y="${y}" width="${w}" height="${h * 0.22}" fill="#000" opacity=".06"/>
