@@ -6,3 +6,8 @@ jest.mock('expo-crypto', () => ({
 
 // Icon fonts count as loaded: otherwise every icon schedules a load that settles outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Render counts for the tests, through React's devtools hook: it must be in place before React's
+// renderer loads, which the test files do after this.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('./scripts/render-counter.cjs').installRenderCounter();

@@ -7,7 +7,9 @@ import {
   firstPaint,
   idle,
   installProbe,
+  installReactHook,
   installRouterBack,
+  screenRenders,
   tapResult,
   trackNetwork,
 } from './page-probe.mjs';
@@ -21,7 +23,8 @@ async function openPage(
   { throttle = false, firstText = null, renders = false, routerBack = false } = {},
 ) {
   const context = await browser.newContext({ viewport: PHONE, hasTouch: true });
-  await installProbe(context, { firstText, renders });
+  await installProbe(context, { firstText });
+  if (renders || routerBack) await installReactHook(context);
   if (routerBack) await installRouterBack(context);
   const page = await context.newPage();
   const errors = [];
@@ -191,7 +194,9 @@ export async function road(browser, url, skip = new Set()) {
 
 /**
  * Renders of the onboarding screen over a finger drag from the first page to the second (touch
- * events through CDP, which scroll the pager as on a phone; a mouse wheel if they do not).
+ * events through CDP, which scroll the pager as on a phone; a mouse wheel if they do not), with
+ * the commits and the renders of all components in that time (the Animated views re-render on
+ * the web for every frame the pager's offset drives them).
  */
 export async function pagerDrag(browser, url, text) {
   const { context, page, cdp, errors } = await openPage(browser, {
@@ -203,7 +208,7 @@ export async function pagerDrag(browser, url, text) {
     const paint = await firstPaint(page);
     if (paint.timedOut) return { status: 'missing', reason: 'onboarding not shown', errors };
     await idle(page);
-    const counts = () => page.evaluate(() => ({ ...globalThis.__vendoraRenders }));
+    const counts = () => screenRenders(page, 'index');
     const offset = () =>
       page.evaluate(() => {
         const pager = [...document.querySelectorAll('*')].find(
@@ -215,6 +220,7 @@ export async function pagerDrag(browser, url, text) {
         return pager ? pager.scrollLeft : null;
       });
     const before = await counts();
+    if (!before) return { status: 'error', reason: 'onboarding screen not found', errors };
     const y = Math.round(PHONE.height * 0.35);
     const x0 = Math.round(PHONE.width * 0.85);
     const dx = Math.round(PHONE.width * 0.7);
@@ -248,17 +254,15 @@ export async function pagerDrag(browser, url, text) {
     }
     await idle(page);
     const after = await counts();
-    const diff = {};
-    for (const name of new Set([...Object.keys(before), ...Object.keys(after)])) {
-      diff[name] = (after[name] ?? 0) - (before[name] ?? 0);
-    }
+    if (!after) return { status: 'error', reason: 'onboarding screen gone after the drag', errors };
     return {
       status: moved ? 'ok' : 'error',
       how,
       reachedPage: moved ? 1 : 0,
-      renders: diff.OnBoardingSlider ?? 0,
-      countedBefore: before.OnBoardingSlider ?? null,
-      allRenders: diff,
+      renders: after.screen - before.screen,
+      countedBefore: before.screen,
+      commits: after.commits - before.commits,
+      componentRenders: after.all - before.all,
       errors,
     };
   } finally {

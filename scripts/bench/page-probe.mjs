@@ -1,5 +1,7 @@
 // What the bench puts into the page before the app loads: a watcher that tells when a text has
-// been painted, and the render counter the app reads. Plus the page-side waits the bench uses.
+// been painted, and React's devtools hook that counts renders and reaches the router. Plus the
+// page-side waits the bench uses.
+import { installRenderCounter } from '../render-counter.cjs';
 import { textNodeXPath } from './figures.cjs';
 
 /**
@@ -12,9 +14,7 @@ import { textNodeXPath } from './figures.cjs';
  * is handled just after that frame has been painted. The time is performance.now(), which
  * counts from the navigation start of the document.
  */
-function probe({ firstXPath, renders }) {
-  if (renders) globalThis.__vendoraRenders = {};
-
+function probe({ firstXPath }) {
   const visibleMatch = (xpath) => {
     const snap = document.evaluate(xpath, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE);
     for (let i = 0; i < snap.snapshotLength; i++) {
@@ -113,31 +113,13 @@ function probe({ firstXPath, renders }) {
  * Runs in the page. Chromium keeps at most 50 history entries, so its back button cannot undo
  * 100 pushes; the rest of the way back goes through the router itself, as the app's own back
  * does. The router is reached the way React's developer tools reach an app, through React's
- * devtools hook: the focused screen deepest in the tree is the top one, and its navigation's
- * goBack() removes it. Nothing in the app is changed or exposed for this.
+ * devtools hook (`installReactHook`): the focused screen deepest in the tree is the top one, and
+ * its navigation's goBack() removes it. Nothing in the app is changed or exposed for this.
  */
 function routerBackProbe() {
-  const roots = new Set();
-  globalThis.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    renderers: new Map(),
-    supportsFiber: true,
-    isDisabled: false,
-    inject(renderer) {
-      const id = this.renderers.size + 1;
-      this.renderers.set(id, renderer);
-      return id;
-    },
-    onCommitFiberRoot(_id, root) {
-      roots.add(root);
-    },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onScheduleFiberRoot() {},
-    checkDCE() {},
-  };
   globalThis.__benchRouterBack = () => {
     let top = null;
-    for (const root of roots) {
+    for (const root of globalThis.__renderCounts.roots) {
       const stack = [[root.current, 0]];
       while (stack.length) {
         const [fiber, depth] = stack.pop();
@@ -155,8 +137,40 @@ function routerBackProbe() {
   };
 }
 
+/**
+ * React's devtools hook with the render counter (scripts/render-counter.cjs), before the app
+ * loads; `screenRenders` and the router's back read it.
+ */
+export const installReactHook = (context) => context.addInitScript(installRenderCounter);
+
 /** Lets `back(page)` go back through the router where the browser's history has run out. */
 export const installRouterBack = (context) => context.addInitScript(routerBackProbe);
+
+/**
+ * Renders so far of the screen of the route `segment` ("index" for "/"), with the commits and
+ * the renders of all components. A production build minifies the component names, so the screen
+ * is known by what expo-router hands it: the route's `segment` prop, which its wrapper passes on
+ * whole to the route file's component (the deepest component that has it). Null if the screen
+ * is not mounted.
+ */
+export const screenRenders = (page, segment) =>
+  page.evaluate((seg) => {
+    const counts = globalThis.__renderCounts;
+    const hasSegment = (fiber) => fiber?.memoizedProps?.segment === seg;
+    for (const root of counts.roots) {
+      const stack = [root.current];
+      while (stack.length) {
+        const fiber = stack.pop();
+        if (hasSegment(fiber) && typeof fiber.type === 'function' && !hasSegment(fiber.child)) {
+          const screen = counts.byType.get(fiber.type) ?? 0;
+          return { screen, commits: counts.commits, all: counts.total };
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+    }
+    return null;
+  }, segment);
 
 /**
  * One step back: the browser's back button while its history reaches, else the router's.
@@ -173,11 +187,8 @@ export async function back(page) {
 }
 
 /** Installs the probe; `firstText` is watched from the very start of every document. */
-export async function installProbe(context, { firstText = null, renders = false } = {}) {
-  await context.addInitScript(probe, {
-    firstXPath: firstText ? textNodeXPath(firstText) : null,
-    renders,
-  });
+export async function installProbe(context, { firstText = null } = {}) {
+  await context.addInitScript(probe, { firstXPath: firstText ? textNodeXPath(firstText) : null });
 }
 
 /** The first text's paint: { paintedAt } in ms from navigation start, or { timedOut }. */

@@ -299,7 +299,9 @@ function collect({ exports, builds, first, walks, drags, depths, heaps, lighthou
       renders: summarise(okDrags.map((d) => d.renders)),
       how: okDrags[0]?.how ?? null,
       reason: okDrags.length ? null : (drags[0]?.reason ?? 'pager did not move'),
-      allRenders: okDrags[0]?.allRenders ?? {},
+      countedBefore: okDrags[0]?.countedBefore ?? null,
+      commits: summarise(okDrags.map((d) => d.commits)),
+      componentRenders: summarise(okDrags.map((d) => d.componentRenders)),
     },
     pushDepth: pushDepthFigure,
     heap: {

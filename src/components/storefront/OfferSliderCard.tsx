@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { offerSlider } from '@/catalog';
-import { countRender } from '@/diagnostics/renderProbe';
 import { noBounceOnWeb } from '@/kit/noBounce';
 import { pagerScrollProps, usePageSnap } from '@/kit/usePageSnap';
 
@@ -16,7 +15,6 @@ type ScrollEvent = { nativeEvent: { contentOffset: { x: number } } };
  * remembered (never put in state) to keep the same page in view when the window width changes.
  */
 export function OfferSliderCard() {
-  countRender('OfferSliderCard');
   const { width: W } = useAppWindow();
   const pager = useRef<ScrollView>(null);
   const offset = useRef(0);

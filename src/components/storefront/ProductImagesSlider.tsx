@@ -4,7 +4,6 @@ import { pictureLabel } from '@/kit/pictureLabel';
 
 import { pictures } from '@/catalog';
 import { Pagination } from '@/kit/Pagination';
-import { countRender } from '@/diagnostics/renderProbe';
 import { BelowFold, noBounceOnWeb, pagerScrollProps, Palette, usePageSnap } from '@/kit';
 import { useAppWindow } from '@/kit/useAppWindow';
 
@@ -22,7 +21,6 @@ export const productPages = [
  * offset. The offset lives in an animated value, so paging never renders this component again.
  */
 export function ProductImagesSlider() {
-  countRender('ProductImagesSlider');
   const { width: W } = useAppWindow();
   const [x] = useState(() => new Animated.Value(0));
   const pager = useRef<ScrollView>(null);

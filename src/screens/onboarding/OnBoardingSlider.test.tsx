@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { ViewabilityTracker } from '@/components/onboarding/viewability';
+import { countRenders } from '@/diagnostics/renderCounts';
 import { Navigator } from '@/navigation';
 
 import { OnBoardingSlider } from './OnBoardingSlider';
@@ -34,16 +35,14 @@ afterEach(() => {
 });
 
 it('does not render the screen while the pager is dragged, nor when the page changes', () => {
-  const renders: Record<string, number> = {};
-  (globalThis as { __vendoraRenders?: object }).__vendoraRenders = renders;
+  const renders = countRenders();
   const { scrollTo, settle } = setup();
   settle();
-  const before = renders.OnBoardingSlider;
+  const before = renders().OnBoardingSlider;
   for (let x = 0; x <= 2 * W; x += W / 20) scrollTo(x);
   settle();
   expect(screen.getByRole('button', { name: 'Get Started' })).toBeTruthy();
-  expect(renders.OnBoardingSlider).toBe(before);
-  delete (globalThis as { __vendoraRenders?: object }).__vendoraRenders;
+  expect(renders().OnBoardingSlider).toBe(before);
 });
 
 it('walks Next, Next, Get Started, changing the button 300 ms after each page shows', () => {

@@ -11,7 +11,6 @@ import {
   viewablePages,
   ViewabilityTracker,
 } from '@/components/onboarding/viewability';
-import { countRender } from '@/diagnostics/renderProbe';
 import { noBounceOnWeb } from '@/kit/noBounce';
 import { Palette } from '@/kit/Palette';
 import { pagerScrollProps, usePageSnap } from '@/kit/usePageSnap';
@@ -22,7 +21,6 @@ const slides = onbordingSliderData;
 type ScrollEvent = { nativeEvent: { contentOffset: { x: number } } };
 
 export function OnBoardingSlider() {
-  countRender('OnBoardingSlider');
   const { width: W } = useAppWindow();
   const [x] = useState(() => new Animated.Value(0));
   const [index] = useState(() => new Animated.Value(0));

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { productItems } from '@/catalog';
+import { countRenders } from '@/diagnostics/renderCounts';
 import { Icon, Palette } from '@/kit';
 import { Navigator } from '@/navigation';
 
@@ -62,17 +63,15 @@ describe('HomePage', () => {
   });
 
   it('pages the offers without rendering the page or the pager again', () => {
-    const renders: Record<string, number> = {};
-    (globalThis as { __vendoraRenders?: object }).__vendoraRenders = renders;
+    const renders = countRenders(['HomePage', 'OfferSliderCard']);
     render(<HomePage />);
-    const before = { ...renders };
+    const before = renders();
     const pager = screen.getByLabelText('Offers');
     for (let x = 0; x <= 2 * W; x += W / 10) {
       fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
     }
-    expect(renders).toEqual(before);
+    expect(renders()).toEqual(before);
     expect(before).toMatchObject({ HomePage: 1, OfferSliderCard: 1 });
-    delete (globalThis as { __vendoraRenders?: object }).__vendoraRenders;
   });
 
   it('sizes each offer on the window width and keeps the page in view when it changes', () => {

@@ -6,7 +6,6 @@ import { OfferSliderCard } from '@/components/storefront/OfferSliderCard';
 import { ProductGrid } from '@/components/storefront/ProductGrid';
 import { SearchBox } from '@/components/storefront/SearchBox';
 import { SectionHeading } from '@/components/storefront/SectionHeading';
-import { countRender } from '@/diagnostics/renderProbe';
 import { Icon, Palette, ScreenFrame } from '@/kit';
 import { Navigator } from '@/navigation';
 
@@ -14,7 +13,6 @@ const popular = productItems.slice(0, 6);
 
 /** The first tab. The chips only move their highlight: the grid is never filtered. */
 export function HomePage() {
-  countRender('HomePage');
   return (
     <ScreenFrame background="none" contentStyle={styles.content}>
       <View style={styles.header}>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { productReviewData, type ProductReview } from '@/catalog';
+import { countRenders } from '@/diagnostics/renderCounts';
 import { Icon } from '@/kit';
 import { Navigator } from '@/navigation';
 
@@ -79,17 +80,15 @@ describe('ProductDetails', () => {
   });
 
   it('moves the dots with the pictures without rendering the page again', () => {
-    const renders: Record<string, number> = {};
-    (globalThis as { __vendoraRenders?: object }).__vendoraRenders = renders;
+    const renders = countRenders(['ProductDetails', 'ProductImagesSlider']);
     render(<ProductDetails />);
-    const before = { ...renders };
+    const before = renders();
     expect(dotWidths()).toEqual([20, 8, 8]);
     scrollPictures(W / 2);
     expect(dotWidths()).toEqual([14, 14, 8]);
     scrollPictures(2 * W);
     expect(dotWidths()).toEqual([8, 8, 20]);
-    expect(renders).toEqual(before);
+    expect(renders()).toEqual(before);
     expect(before).toMatchObject({ ProductDetails: 1, ProductImagesSlider: 1 });
-    delete (globalThis as { __vendoraRenders?: object }).__vendoraRenders;
   });
 });

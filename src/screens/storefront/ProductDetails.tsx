@@ -8,7 +8,6 @@ import { RatingSummary } from '@/components/storefront/RatingSummary';
 import { ReviewItem } from '@/components/storefront/ReviewItem';
 import { SectionHeading } from '@/components/storefront/SectionHeading';
 import { VoucherCell } from '@/components/storefront/VoucherCell';
-import { countRender } from '@/diagnostics/renderProbe';
 import {
   BelowFold,
   ButtonPair,
@@ -43,7 +42,6 @@ const reviews = productReviewData.slice(0, 2);
  * product; its size, colour and heart are its own and reach no other screen.
  */
 export function ProductDetails() {
-  countRender('ProductDetails');
   const insets = useSafeAreaInsets();
   const [size, setSize] = useState(0);
   const [colour, setColour] = useState(0);

@@ -1,0 +1,30 @@
+/**
+ * Renders per component name, as jest's setup counts them through React's devtools hook
+ * (scripts/render-counter.cjs): nothing in the components counts itself.
+ */
+type Counts = { byName: Record<string, number> };
+
+const counts = () => {
+  const found = (globalThis as { __renderCounts?: Counts }).__renderCounts;
+  if (!found) throw new Error('the render counter is not installed (jest.setup.ts installs it)');
+  return found.byName;
+};
+
+/**
+ * Starts counting: the reader it returns gives the renders of each component since then, of the
+ * named ones only if `names` is given (names that did not render are absent). Under jest an
+ * Animated view re-renders itself for every new value (there is no native view to set props on),
+ * so a test that follows a drag names the components it holds still.
+ */
+export function countRenders(names?: readonly string[]): () => Record<string, number> {
+  const start = { ...counts() };
+  return () => {
+    const now: Record<string, number> = {};
+    for (const [name, n] of Object.entries(counts())) {
+      if (names && !names.includes(name)) continue;
+      const since = n - (start[name] ?? 0);
+      if (since > 0) now[name] = since;
+    }
+    return now;
+  };
+}
