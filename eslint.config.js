@@ -1,6 +1,8 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const jestPlugin = require('eslint-plugin-jest');
+const testingLibrary = require('eslint-plugin-testing-library');
 const globals = require('globals');
 
 const areas = [
@@ -84,6 +86,27 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  // The jest tests (screens are rendered with @testing-library/react-native, whose queries and
+  // events the React set knows by the same names). The e2e/ files are node:test browser tests
+  // and get neither set: their `test` is not jest's, and they drive a browser, not a renderer.
+  {
+    files: ['{src,scripts}/**/*.test.{ts,tsx}'],
+    ...jestPlugin.configs['flat/recommended'],
+  },
+  {
+    files: ['{src,scripts}/**/*.test.{ts,tsx}'],
+    ...testingLibrary.configs['flat/react'],
+    // Only these render: without the list any call whose name starts with "render" counts.
+    settings: { 'testing-library/custom-renders': ['render', 'renderRouter'] },
+  },
+  {
+    files: ['{src,scripts}/**/*.test.{ts,tsx}'],
+    rules: {
+      // React Native's fireEvent returns the handler's promise: awaiting it in act, or an empty
+      // async act, is how an async handler's or a mocked answer's update lands.
+      'testing-library/no-unnecessary-act': 'off',
     },
   },
 ]);

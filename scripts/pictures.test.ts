@@ -162,6 +162,7 @@ const decodeQr = `
         encoding: 'utf8',
       },
     );
+    // eslint-disable-next-line jest/no-standalone-expect -- in a test, skipped without zxing
     expect(JSON.parse(out)).toEqual(['vendora://Profile']);
   },
   30_000,

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { ScreenFrame } from './ScreenFrame';
@@ -32,7 +32,7 @@ describe('ScreenFrame', () => {
       </ScreenFrame>,
     );
     const main = screen.UNSAFE_getByProps({ role: 'main' });
-    expect(main.findAllByProps({ children: 'Bar' })).toEqual([]);
+    expect(within(main).queryByText('Bar')).toBeNull();
     expect(screen.getByText('Bar')).toBeTruthy();
   });
 });

@@ -8,8 +8,8 @@ const appDir = join(__dirname, '..', '..', 'app');
 type State = { index: number; routes: { name: string; state?: State }[] };
 
 /** The root stack's entries, bottom first, with the selected tab of each tab bar instance. */
-function history(r: ReturnType<typeof renderRouter>): string[] {
-  const root = (r.getRouterState() as unknown as State).routes[0]!.state!;
+function history(view: ReturnType<typeof renderRouter>): string[] {
+  const root = (view.getRouterState() as unknown as State).routes[0]!.state!;
   return root.routes.map((route) => {
     const s = route.state;
     if (!s) return route.name;
@@ -19,29 +19,29 @@ function history(r: ReturnType<typeof renderRouter>): string[] {
 }
 
 async function start(path = '/') {
-  const r = renderRouter(appDir, { initialUrl: path });
-  return r;
+  const view = renderRouter(appDir, { initialUrl: path });
+  return view;
 }
 
 describe('Navigator', () => {
   it('pushes a new instance on top, also of a route already in the history', async () => {
-    const r = await start();
+    const view = await start();
     await screen.findByText('Discover new and trendy product');
     act(() => Navigator.push('/OnBoardingSlider'));
     act(() => Navigator.push('/OnBoardingSlider'));
-    expect(history(r)).toEqual(['index', '(screens)[OnBoardingSlider,OnBoardingSlider]']);
+    expect(history(view)).toEqual(['index', '(screens)[OnBoardingSlider,OnBoardingSlider]']);
     act(() => Navigator.back());
-    expect(history(r)).toEqual(['index', '(screens)[OnBoardingSlider]']);
-    expect(r.getPathname()).toBe('/OnBoardingSlider');
+    expect(history(view)).toEqual(['index', '(screens)[OnBoardingSlider]']);
+    expect(view.getPathname()).toBe('/OnBoardingSlider');
   });
 
   it('shows a tab path in a new tab bar instance with that tab selected', async () => {
-    const r = await start();
+    const view = await start();
     await screen.findByText('Discover new and trendy product');
     act(() => Navigator.push('/Home'));
     act(() => Navigator.push('/OnBoardingSlider'));
     act(() => Navigator.push('/MyOrder'));
-    expect(history(r)).toEqual([
+    expect(history(view)).toEqual([
       'index',
       '(tabs):Home',
       '(screens)[OnBoardingSlider]',
@@ -50,25 +50,25 @@ describe('Navigator', () => {
     // back() leaves the whole tab bar instance, and the one beneath kept its tab.
     act(() => Navigator.back());
     act(() => Navigator.back());
-    expect(history(r)).toEqual(['index', '(tabs):Home']);
+    expect(history(view)).toEqual(['index', '(tabs):Home']);
   });
 
   it('does nothing on back() with a single instance in the history', async () => {
-    const r = await start();
+    const view = await start();
     await screen.findByText('Discover new and trendy product');
     act(() => Navigator.back());
-    expect(history(r)).toEqual(['index']);
+    expect(history(view)).toEqual(['index']);
     expect(screen.getByText('Discover new and trendy product')).toBeTruthy();
   });
 
   it('shows the not-found screen for a path without a route, and back returns', async () => {
-    const r = await start();
+    const view = await start();
     await screen.findByText('Discover new and trendy product');
     // @ts-expect-error: a path outside the route table does not compile either
     act(() => Navigator.push('/NoSuchPage'));
     expect(await screen.findByText('Not Found Page')).toBeTruthy();
     act(() => Navigator.back());
-    expect(history(r)).toEqual(['index']);
+    expect(history(view)).toEqual(['index']);
   });
 
   it('matches letter case exactly', async () => {

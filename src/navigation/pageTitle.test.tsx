@@ -34,25 +34,40 @@ const screenPaths = routeTable.flatMap((r) =>
   r.path && r.path !== '/CameraViewPage' ? [r.path] : [],
 );
 const headingText = (h: { props: { children?: unknown } }) => [h.props.children].flat().join('');
+const titled = screenPaths.flatMap((path) => {
+  const title = headerTitle(path);
+  return title ? [[path, title] as const] : [];
+});
+const untitled = screenPaths.filter((path) => !headerTitle(path));
+
+async function levelOneHeadings(path: string) {
+  renderRouter(appDir, { initialUrl: path });
+  // Every screen shows a text once drawn; a heading-less screen still has its own texts.
+  await screen.findAllByText(/\S/);
+  return screen
+    .queryAllByRole('heading')
+    .filter((h) => (h.props['aria-level'] ?? 1) === 1)
+    .map(headingText);
+}
 
 // The titles above are typed out by hand; this holds them to what each screen draws.
+// The first case of a table loads every route's module: on a busy machine that alone takes seconds.
 describe('the level-1 heading of each screen', () => {
-  it.each(screenPaths)(
-    '%s',
-    async (path) => {
-      renderRouter(appDir, { initialUrl: path });
-      // Every screen shows a text once drawn; a heading-less screen still has its own texts.
-      await screen.findAllByText(/\S/);
-      const top = screen
-        .queryAllByRole('heading')
-        .filter((h) => (h.props['aria-level'] ?? 1) === 1)
-        .map(headingText);
-      const title = headerTitle(path);
-      expect(top.length).toBeLessThanOrEqual(1);
+  it.each(titled)(
+    '%s: its one level-1 heading is "%s"',
+    async (path, title) => {
+      const top = await levelOneHeadings(path);
       // The cart's header adds its fixed count: "Cart (4)".
-      if (title) expect(top[0]!.replace(/ \(\d+\)$/, '')).toBe(title);
+      expect(top.map((t) => t.replace(/ \(\d+\)$/, ''))).toEqual([title]);
     },
-    // The first case loads every route's module: on a busy machine that alone takes seconds.
+    30_000,
+  );
+
+  it.each(untitled)(
+    '%s: at most one level-1 heading',
+    async (path) => {
+      expect((await levelOneHeadings(path)).length).toBeLessThanOrEqual(1);
+    },
     30_000,
   );
 });

@@ -9,12 +9,12 @@ const appDir = join(__dirname, '..', '..', 'app');
 type State = { index: number; routes: { name: string; state?: State }[] };
 
 /** The screens of the history, bottom first, each by its route name. */
-function history(r: ReturnType<typeof renderRouter>): string[] {
+function history(view: ReturnType<typeof renderRouter>): string[] {
   const names = (s: State): string[] =>
     s.routes.flatMap((route) =>
       route.state ? names(route.state).slice(0, route.state.index + 1) : [route.name],
     );
-  return names((r.getRouterState() as unknown as State).routes[0]!.state!);
+  return names((view.getRouterState() as unknown as State).routes[0]!.state!);
 }
 
 // What the platform does with the key when no modal is shown.
@@ -25,23 +25,23 @@ const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
 onAndroid("Android's back key over the real route tree", () => {
   it('with nothing open, steps back exactly as back() does; at the start it leaves the app', async () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-    const r = renderRouter(appDir, { initialUrl: '/' });
+    const view = renderRouter(appDir, { initialUrl: '/' });
     await screen.findByText('Discover new and trendy product');
     act(() => Navigator.push('/Home'));
     act(() => Navigator.push('/ProductDetails'));
     act(() => Navigator.push('/Checkout'));
-    const full = history(r);
+    const full = history(view);
 
     backKey();
-    const afterKey = history(r);
+    const afterKey = history(view);
     act(() => Navigator.push('/Checkout'));
     act(() => Navigator.back());
-    expect(history(r)).toEqual(afterKey);
+    expect(history(view)).toEqual(afterKey);
     expect(afterKey).toEqual(full.slice(0, -1));
 
     backKey();
     backKey();
-    expect(history(r)).toEqual(['index']);
+    expect(history(view)).toEqual(['index']);
     expect(exitApp).not.toHaveBeenCalled();
     // Nowhere left to go back to: the system's own handling (the app goes to the background).
     backKey();
@@ -50,19 +50,19 @@ onAndroid("Android's back key over the real route tree", () => {
   });
 
   it("leaves a covered screen's open menu alone: the key belongs to the screen in front", async () => {
-    const r = renderRouter(appDir, { initialUrl: '/ProductDetails' });
+    const view = renderRouter(appDir, { initialUrl: '/ProductDetails' });
     const [menu] = await screen.findAllByRole('button', { name: /^Review menu of / });
     fireEvent.press(menu!);
     expect(screen.getByText('Report Abuse')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'View All' }).at(-1)!);
-    expect(history(r).at(-1)).toBe('RatingReviews');
+    expect(history(view).at(-1)).toBe('RatingReviews');
 
     backKey();
-    expect(history(r).at(-1)).toBe('ProductDetails');
+    expect(history(view).at(-1)).toBe('ProductDetails');
     // Back in front, its menu is still open, and now the key closes it.
     expect(screen.getByText('Report Abuse')).toBeTruthy();
     backKey();
     expect(screen.queryByText('Report Abuse')).toBeNull();
-    expect(history(r).at(-1)).toBe('ProductDetails');
+    expect(history(view).at(-1)).toBe('ProductDetails');
   });
 });

@@ -36,6 +36,11 @@ function ancestor(node: ReactTestInstance, is: (n: ReactTestInstance) => boolean
 }
 const nativeScrollView = (node: ReactTestInstance) =>
   ancestor(node, (n) => (n.type as unknown) === 'RCTScrollView');
+/** How a form's scroll view meets the keyboard: its own inset on iOS, an avoiding view on Android. */
+const keyboardHandling = (scroll: ReactTestInstance) =>
+  Platform.OS === 'ios'
+    ? { insets: scroll.props.automaticallyAdjustKeyboardInsets }
+    : { avoiding: ancestor(scroll, (n) => n.type === KeyboardAvoidingView)?.props.behavior };
 
 // Every form, its fields, and the control that ends it. Add New Address has no field (its
 // pinned panel only confirms a place); Search ends with the keyboard's own search key.
@@ -67,15 +72,14 @@ describe(`the soft keyboard (${Platform.OS})`, () => {
       const [scroll] = [...scrollViews];
       expect(scroll).not.toBeNull();
       expect(scroll!.props.keyboardShouldPersistTaps).toBe('handled');
-      if (Platform.OS === 'ios') {
-        // The native scroll view takes the keyboard as a bottom inset and scrolls the focused
-        // field into view.
-        expect(scroll!.props.automaticallyAdjustKeyboardInsets).toBe(true);
-      } else {
-        // Drawn edge to edge, the window does not shrink: the scroll view's column does.
-        const avoiding = ancestor(scroll!, (n) => n.type === KeyboardAvoidingView);
-        expect(avoiding?.props.behavior).toBe('padding');
-      }
+      expect(keyboardHandling(scroll!)).toEqual(
+        Platform.OS === 'ios'
+          ? // The native scroll view takes the keyboard as a bottom inset and scrolls the
+            // focused field into view.
+            { insets: true }
+          : // Drawn edge to edge, the window does not shrink: the scroll view's column does.
+            { avoiding: 'padding' },
+      );
     },
   );
 

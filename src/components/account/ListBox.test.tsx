@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DashedSeparator } from '@/kit';
@@ -11,14 +11,14 @@ describe('ListBox', () => {
     [2, 1],
     [14, 13],
   ])('puts a rule between %i rows (%i rules), none after the last', (rows, rules) => {
-    const { UNSAFE_queryAllByType, getAllByText } = render(
+    render(
       <ListBox caption={<Text>Caption</Text>}>
         {Array.from({ length: rows }, (_, i) => (
           <Text key={`r${i}`}>row</Text>
         ))}
       </ListBox>,
     );
-    expect(getAllByText('row')).toHaveLength(rows);
-    expect(UNSAFE_queryAllByType(DashedSeparator)).toHaveLength(rules);
+    expect(screen.getAllByText('row')).toHaveLength(rows);
+    expect(screen.UNSAFE_queryAllByType(DashedSeparator)).toHaveLength(rules);
   });
 });

@@ -8,8 +8,8 @@ const appDir = join(__dirname, '..', '..', '..', 'app');
 type State = { index: number; routes: { name: string; state?: State }[] };
 
 /** The root stack's entries, bottom first; a tab bar instance shows its selected tab. */
-function history(r: ReturnType<typeof renderRouter>): string[] {
-  const root = (r.getRouterState() as unknown as State).routes[0]!.state!;
+function history(view: ReturnType<typeof renderRouter>): string[] {
+  const root = (view.getRouterState() as unknown as State).routes[0]!.state!;
   return root.routes.map((route) =>
     route.name === '(tabs)' && route.state
       ? `(tabs):${route.state.routes[route.state.index]!.name}`
@@ -29,34 +29,34 @@ const checked = (name: string) =>
   screen.getAllByRole('radio', { name }).map((b) => b.props.accessibilityState?.checked);
 
 async function signedIn() {
-  const r = renderRouter(appDir, { initialUrl: '/' });
+  const view = renderRouter(appDir, { initialUrl: '/' });
   await screen.findByText('Discover new and trendy product');
   act(() => Navigator.push('/Home'));
   await screen.findByText('Most Popular');
-  return r;
+  return view;
 }
 
 describe('TabLayout', () => {
   it('shows the five tabs in bar order with the pushed path selected', async () => {
-    const r = await signedIn();
+    const view = await signedIn();
     expect(tabs()).toEqual(barLabels);
     expect(selectedTab()).toEqual(['Home']);
     // As after "View Order": a tab path pushed from a screen outside the bar.
     act(() => Navigator.push('/ProductDetails'));
     act(() => Navigator.push('/MyOrder'));
     expect(selectedTab()).toEqual(['My Order']);
-    expect(history(r)).toEqual(['index', '(tabs):Home', '(screens)', '(tabs):MyOrder']);
+    expect(history(view)).toEqual(['index', '(tabs):Home', '(screens)', '(tabs):MyOrder']);
   });
 
   it('switches tabs without adding history, and back() leaves the whole bar', async () => {
-    const r = await signedIn();
+    const view = await signedIn();
     fireEvent.press(screen.getByRole('tab', { name: 'Wishlist' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Wishlist' }));
     expect(selectedTab()).toEqual(['Wishlist']);
-    expect(history(r)).toEqual(['index', '(tabs):WishList']);
+    expect(history(view)).toEqual(['index', '(tabs):WishList']);
     act(() => Navigator.back());
-    expect(history(r)).toEqual(['index']);
+    expect(history(view)).toEqual(['index']);
   });
 
   it('creates a tab screen on first show and keeps it while the bar lives', async () => {

@@ -55,7 +55,7 @@ describe('AddressDetails', () => {
       'default',
       'phone-pad',
     ]);
-    fields.forEach((f) => expect(screen.getByLabelText(f).props.secureTextEntry).toBeFalsy());
+    expect(fields.filter((f) => screen.getByLabelText(f).props.secureTextEntry)).toEqual([]);
   });
 
   it('opens with empty fields after the page was left', () => {

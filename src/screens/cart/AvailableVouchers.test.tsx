@@ -16,11 +16,11 @@ const checked = () =>
 
 describe('AvailableVouchers', () => {
   it('marks the first voucher on every visit and moves the mark on a tap', () => {
-    const first = render(<AvailableVouchers />);
+    const { unmount } = render(<AvailableVouchers />);
     expect(checked()).toEqual(['Best Deal: 20% OFF']);
     fireEvent.press(screen.getByText('12% Cashback'));
     expect(checked()).toEqual(['12% Cashback']);
-    first.unmount();
+    unmount();
 
     render(<AvailableVouchers />);
     expect(checked()).toEqual(['Best Deal: 20% OFF']);

@@ -15,13 +15,13 @@ const checked = () =>
 
 describe('ChooseDelivery', () => {
   it('marks the first carrier on every visit and moves the mark on a tap', () => {
-    const first = render(<ChooseDelivery />);
+    const { unmount } = render(<ChooseDelivery />);
     expect(checked()).toEqual(['TNT Express']);
     fireEvent.press(screen.getByRole('radio', { name: 'Aramex' }));
     expect(checked()).toEqual(['Aramex']);
     fireEvent.press(screen.getByRole('radio', { name: 'Aramex' }));
     expect(checked()).toEqual(['Aramex']);
-    first.unmount();
+    unmount();
 
     render(<ChooseDelivery />);
     expect(checked()).toEqual(['TNT Express']);
