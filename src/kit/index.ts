@@ -10,6 +10,8 @@ export { ChipRow } from './ChipRow';
 export type { ChipRowProps } from './ChipRow';
 export { CircleBg } from './CircleBg';
 export type { CircleBgProps } from './CircleBg';
+export { CircleBadge } from './CircleBadge';
+export type { CircleBadgeProps } from './CircleBadge';
 export { ColourSwatchRow, swatchNames } from './ColourSwatchRow';
 export type { ColourSwatchRowProps } from './ColourSwatchRow';
 export { CustomSwitch } from './CustomSwitch';

@@ -4,6 +4,8 @@ import { DashedSeparator, Icon, Palette } from '@/kit';
 
 import { AddressBadge } from '@/components/shared/AddressBadge';
 
+import { cardStyles } from './cardStyles';
+
 export type AddressCardProps = {
   name: string;
   badge?: string;
@@ -24,10 +26,10 @@ export function AddressCard({
   onChange,
 }: AddressCardProps) {
   return (
-    <View style={styles.card}>
-      <View style={styles.head}>
+    <View style={[cardStyles.card, styles.card]}>
+      <View style={cardStyles.head}>
         <View style={styles.nameLine}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={cardStyles.title} numberOfLines={1}>
             {name}
           </Text>
           {badge && <AddressBadge text={badge} />}
@@ -75,16 +77,8 @@ export function AddressCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderWidth: 1,
-    borderColor: Palette.g30,
-    borderRadius: 12,
-    padding: 16,
-    gap: 12,
-  },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  card: { gap: 12 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  name: { flexShrink: 1, fontSize: 16, fontWeight: '500', color: Palette.g60 },
   // 44 units to tap, while the head row stays as tall as the name.
   share: { width: 44, height: 44, margin: -12, alignItems: 'center', justifyContent: 'center' },
   lines: { gap: 8 },

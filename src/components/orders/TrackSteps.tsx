@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '@/catalog';
-import { Icon, Palette } from '@/kit';
+import { CircleBadge, Icon, Palette } from '@/kit';
 
 import { ReceiveProductSvg } from './ReceiveProductSvg';
 
@@ -56,7 +56,7 @@ export function TrackSteps() {
             // One element for iOS's screen reader, read by its label.
             accessible
           >
-            <View style={styles.circle}>{step.icon}</View>
+            <CircleBadge>{step.icon}</CircleBadge>
             <View style={styles.marker}>
               {step.marker}
               {i < steps.length - 1 && (
@@ -83,15 +83,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   step: { alignItems: 'center', gap: 12 },
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: Palette.g30,
-  },
   marker: { width: 20, height: 20 },
   // Hung off the marker: right edge 64 beyond the marker's, bottom edge 10 above its bottom.
   arrow: {

@@ -1,83 +1,71 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { FormPage } from '@/components/account/FormPage';
 import { AddressBadge } from '@/components/shared/AddressBadge';
 import { pictures } from '@/catalog';
-import {
-  DashedSeparator,
-  FormField,
-  Icon,
-  PageHeader,
-  Palette,
-  PrimaryButton,
-  ScreenFrame,
-} from '@/kit';
+import { DashedSeparator, FormField, Icon, Palette } from '@/kit';
 import { useAppWindow } from '@/kit/useAppWindow';
 
 const strip = pictures.showOnMapBg;
 // Screen margins, card border and card padding around the strip.
 const stripInset = 2 * 20 + 2 * 1 + 2 * 12;
 
-/**
- * One address and its form. "Save" is drawn in full but stores nothing: what is typed stays in
- * the fields until the page is left.
- */
+/** One address and its form. */
 export function AddressDetails() {
+  return (
+    <FormPage title="Address Details" top={<AddressSummary />} bodyStyle={styles.body}>
+      <FormField isTitle title="Address Labels" placeholder="Address Labels" />
+      <FormField isTitle title="Note to Courier (Optional)" placeholder="Note..." />
+      <FormField isTitle title="Recipient's Name" placeholder="Keith Dunmore" />
+      <FormField
+        isTitle
+        title="Recipient's Phone Number"
+        placeholder="+65424 65464"
+        keyboardType="phone-pad"
+      />
+    </FormPage>
+  );
+}
+
+/** The address the form is about, over a strip of its map. The edit icon does nothing yet. */
+function AddressSummary() {
   const { width } = useAppWindow();
   // At its own size where it fits; scaled down proportionally on narrower phones.
   const stripWidth = Math.min(strip.width, width - stripInset);
   return (
-    <ScreenFrame fillWindow contentStyle={styles.content}>
-      <PageHeader title="Address Details" />
-      <View style={styles.body}>
-        <View style={styles.card}>
-          <View style={styles.head}>
-            <View style={styles.pin}>
-              <Icon set="Feather" name="map-pin" size={16} color={Palette.white} />
-            </View>
-            <View style={styles.headText}>
-              <View style={styles.nameLine}>
-                <Text style={styles.name} numberOfLines={1}>
-                  Mara Okafor
-                </Text>
-                <AddressBadge text="Apartment" />
-              </View>
-              <Text style={styles.street}>701 7th Ave. New York, NY 10036, USA</Text>
-            </View>
-            <Icon set="Feather" name="edit" size={18} color={Palette.g60} />
-          </View>
-          <DashedSeparator />
-          <View style={styles.strip}>
-            <Image
-              source={strip.source}
-              style={{ width: stripWidth, height: (stripWidth * strip.height) / strip.width }}
-            />
-            <View style={styles.showOnMap}>
-              <Icon set="Feather" name="map-pin" size={16} color={Palette.white} />
-              <Text style={styles.showOnMapText}>Show on map</Text>
-            </View>
-          </View>
+    <View style={styles.card}>
+      <View style={styles.head}>
+        <View style={styles.pin}>
+          <Icon set="Feather" name="map-pin" size={16} color={Palette.white} />
         </View>
-
-        <View style={styles.form}>
-          <FormField isTitle title="Address Labels" placeholder="Address Labels" />
-          <FormField isTitle title="Note to Courier (Optional)" placeholder="Note..." />
-          <FormField isTitle title="Recipient's Name" placeholder="Keith Dunmore" />
-          <FormField
-            isTitle
-            title="Recipient's Phone Number"
-            placeholder="+65424 65464"
-            keyboardType="phone-pad"
-          />
+        <View style={styles.headText}>
+          <View style={styles.nameLine}>
+            <Text style={styles.name} numberOfLines={1}>
+              Mara Okafor
+            </Text>
+            <AddressBadge text="Apartment" />
+          </View>
+          <Text style={styles.street}>701 7th Ave. New York, NY 10036, USA</Text>
         </View>
-        <PrimaryButton title="Save" />
+        <Icon set="Feather" name="edit" size={18} color={Palette.g60} />
       </View>
-    </ScreenFrame>
+      <DashedSeparator />
+      <View style={styles.strip}>
+        <Image
+          source={strip.source}
+          style={{ width: stripWidth, height: (stripWidth * strip.height) / strip.width }}
+        />
+        <View style={styles.showOnMap}>
+          <Icon set="Feather" name="map-pin" size={16} color={Palette.white} />
+          <Text style={styles.showOnMapText}>Show on map</Text>
+        </View>
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
-  body: { paddingHorizontal: 20, gap: 24 },
+  body: { gap: 24 },
   card: {
     borderWidth: 1,
     borderColor: Palette.g30,
@@ -108,5 +96,4 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   showOnMapText: { fontSize: 13, fontWeight: '600', color: Palette.white },
-  form: { gap: 16 },
 });

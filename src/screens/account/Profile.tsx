@@ -5,6 +5,7 @@ import { accountPageNamesData, pictures } from '@/catalog';
 import {
   BottomSheet,
   ButtonPair,
+  CircleBadge,
   DashedSeparator,
   FixedColours,
   Icon,
@@ -148,7 +149,7 @@ function AccountRow({ label, icon, onPress, chevron = false }: AccountRowProps) 
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
     >
-      <View style={styles.rowIcon}>{icon}</View>
+      <CircleBadge fill="g20">{icon}</CircleBadge>
       <Text style={styles.rowLabel}>{label}</Text>
       {chevron && <Icon set="Feather" name="chevron-right" size={24} color={Palette.g60} />}
     </Pressable>
@@ -182,16 +183,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 12 },
   rowPressed: { opacity: 0.6 },
-  rowIcon: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: Palette.g30,
-    backgroundColor: Palette.g20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   rowLabel: { flex: 1, fontSize: 16, fontWeight: '500', color: Palette.g60 },
   qrImg: { alignSelf: 'center' },
   shareRow: { flexDirection: 'row', alignItems: 'stretch', gap: 12 },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { deliveryItems } from '@/catalog';
-import { PageHeader, Palette, RadioButton, ScreenFrame } from '@/kit';
+import { CircleBadge, PageHeader, Palette, RadioButton, ScreenFrame } from '@/kit';
 
 /** The carriers; the choice starts at the first on every visit and is reported to nobody. */
 export function ChooseDelivery() {
@@ -20,12 +20,12 @@ export function ChooseDelivery() {
             onPress={() => setChosen(i)}
             style={styles.card}
           >
-            <View style={styles.badge}>
+            <CircleBadge fill="g20">
               <Image
                 source={item.logo.source}
                 style={{ width: item.logo.width, height: item.logo.height }}
               />
-            </View>
+            </CircleBadge>
             <View style={styles.texts}>
               <Text style={styles.name}>{item.name}</Text>
               <Text style={styles.arrival}>Estimated arrival: 24-25 Dec, 2024</Text>
@@ -50,17 +50,6 @@ const styles = StyleSheet.create({
     borderColor: Palette.g30,
     borderRadius: 12,
     backgroundColor: Palette.white,
-  },
-  badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: Palette.g30,
-    backgroundColor: Palette.g20,
-    overflow: 'hidden',
   },
   texts: { flex: 1, gap: 3 },
   name: { fontSize: 15, fontWeight: '500', color: Palette.g60 },
