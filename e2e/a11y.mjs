@@ -32,15 +32,22 @@ export const PALETTE_CONTRAST = [
   },
 ];
 
+/** @typedef {import('playwright-core').Page} Page */
+
+/** @param {string | undefined} c */
 const hex = (c) => c?.toLowerCase();
 
+/** @param {{ any?: import('axe-core').CheckResult[] }} node */
 function excused(node) {
   const data = node.any?.[0]?.data;
   if (!data) return false;
   return PALETTE_CONTRAST.some((p) => hex(data.fgColor) === p.fg && hex(data.bgColor) === p.bg);
 }
 
-/** axe-core's violations on the page, less the palette's own contrast pairs. */
+/**
+ * axe-core's violations on the page, less the palette's own contrast pairs.
+ * @param {Page} page
+ */
 export async function axeViolations(page) {
   await page.evaluate(axeSource);
   const results = await page.evaluate(async () => {
@@ -71,12 +78,15 @@ export async function axeViolations(page) {
     }));
 }
 
-/** Visible controls smaller than 44 x 44; text links inside a sentence are exempt. */
+/**
+ * Visible controls smaller than 44 x 44; text links inside a sentence are exempt.
+ * @param {Page} page
+ */
 export async function smallTapAreas(page, min = 44) {
   return page.evaluate(
     ({ sel, min }) => {
       const out = [];
-      for (const el of document.querySelectorAll(sel)) {
+      for (const el of /** @type {NodeListOf<HTMLElement>} */ (document.querySelectorAll(sel))) {
         const box = el.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) continue;
         if (el.closest('[aria-hidden="true"]')) continue;
@@ -95,11 +105,14 @@ export async function smallTapAreas(page, min = 44) {
   );
 }
 
-/** Visible controls that Tab cannot reach. */
+/**
+ * Visible controls that Tab cannot reach.
+ * @param {Page} page
+ */
 export async function unreachableByKeyboard(page) {
   return page.evaluate((sel) => {
     const out = [];
-    for (const el of document.querySelectorAll(sel)) {
+    for (const el of /** @type {NodeListOf<HTMLElement>} */ (document.querySelectorAll(sel))) {
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || el.closest('[aria-hidden="true"]')) continue;
       if (el.tabIndex < 0 || el.hasAttribute('disabled')) {
@@ -114,10 +127,12 @@ export async function unreachableByKeyboard(page) {
  * What has focus: its tag, role and accessible name, and whether it is hidden (in an inert or
  * hidden subtree, or a box that is not drawn). The tag is "body" when nothing on the page has
  * focus, as after Tab passes the last control.
+ * @param {Page} page
  */
 export async function focused(page) {
   return page.evaluate(() => {
-    const el = document.activeElement ?? document.body;
+    // An svg element has no innerText: its name is its label or nothing.
+    const el = /** @type {HTMLElement} */ (document.activeElement ?? document.body);
     const name = (el.getAttribute('aria-label') ?? el.innerText ?? '').trim().split('\n')[0];
     const hidden =
       el !== document.body &&
@@ -126,10 +141,17 @@ export async function focused(page) {
   });
 }
 
-/** The texts of the level-1 headings that are drawn and not hidden. */
+/**
+ * The texts of the level-1 headings that are drawn and not hidden.
+ * @param {Page} page
+ */
 export async function levelOneHeadings(page) {
   return page.evaluate(() =>
-    [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')]
+    [
+      .../** @type {NodeListOf<HTMLElement>} */ (
+        document.querySelectorAll('h1, [role="heading"][aria-level="1"]')
+      ),
+    ]
       .filter((h) => h.getClientRects().length > 0 && !h.closest('[inert],[aria-hidden="true"]'))
       .map((h) => h.innerText.trim()),
   );
@@ -138,8 +160,11 @@ export async function levelOneHeadings(page) {
 /**
  * Presses Tab until the control with this accessible name (exact, or matching a RegExp) has
  * focus, as a keyboard user would reach it. Fails if it is not reached within `limit` presses.
+ * @param {Page} page
+ * @param {string | RegExp} name
  */
 export async function tabTo(page, name, limit = 80) {
+  /** @param {string} n */
   const matches = (n) => (name instanceof RegExp ? name.test(n) : n === name);
   for (let i = 0; i < limit; i++) {
     await page.keyboard.press('Tab');

@@ -12,12 +12,16 @@ import {
 import { seeText, startApp } from './harness.mjs';
 import { routePaths } from './monkey.mjs';
 
+/** @type {import('./harness.mjs').App} */
 let app;
 before(async () => {
   app = await startApp();
 });
 after(async () => app?.close());
 
+/** @typedef {import('playwright-core').Page} Page */
+
+/** @param {Awaited<ReturnType<typeof axeViolations>>} v */
 const report = (v) =>
   v
     .map(
@@ -26,7 +30,10 @@ const report = (v) =>
     )
     .join('\n');
 
-/** Everything the pass holds a shown screen or overlay to. */
+/**
+ * Everything the pass holds a shown screen or overlay to.
+ * @param {Page} page
+ */
 async function assertAccessible(page) {
   assert.equal(report(await axeViolations(page)), '');
   assert.deepEqual(await smallTapAreas(page), []);
@@ -35,6 +42,11 @@ async function assertAccessible(page) {
   assert.ok(top.length <= 1, `one level-1 heading at most, not ${JSON.stringify(top)}`);
 }
 
+/**
+ * @param {Page} page
+ * @param {string} name
+ * @param {import('./harness.mjs').Role} [role]
+ */
 const press = (page, name, role = 'button') =>
   page.getByRole(role, { name, exact: true }).locator('visible=true').first().click();
 
@@ -51,6 +63,7 @@ describe('every screen', () => {
 });
 
 // Each overlay is opened the way a shopper opens it, then held to the same bar.
+/** @type {[path: string, what: string, open: (page: Page) => Promise<void>, shows: string | null][]} */
 const overlays = [
   ['/AllProducts', 'the sort sheet', (p) => press(p, 'Sort'), 'Save'],
   ['/AllProducts', 'the filter page', (p) => press(p, 'Filter'), 'Apply'],
@@ -125,7 +138,7 @@ describe('keyboard', () => {
       found = await page.evaluate(() =>
         (
           document.activeElement?.getAttribute('aria-label') ??
-          document.activeElement?.innerText ??
+          /** @type {HTMLElement | null} */ (document.activeElement)?.innerText ??
           ''
         )
           .trim()
@@ -166,9 +179,16 @@ describe('keyboard', () => {
   });
 });
 
-/** Reads until `ok` holds (focus moves in a listener just after the new screen is drawn). */
+/**
+ * Reads until `ok` holds (focus moves in a listener just after the new screen is drawn).
+ * @template T
+ * @param {() => Promise<T>} read
+ * @param {(value: T) => boolean} ok
+ * @param {string} what
+ */
 async function until(read, ok, what, timeout = 10000) {
   const end = Date.now() + timeout;
+  /** @type {T | undefined} */
   let value;
   do {
     value = await read();
@@ -182,16 +202,25 @@ async function until(read, ok, what, timeout = 10000) {
  * After a step: the address is `path`, the document title is `title`, focus is on `focus` (the
  * new screen's heading, or the control that opened the screen after back), and the screen shown
  * passes the whole accessibility pass.
+ * @param {Page} page
+ * @param {string} path
+ * @param {{ focus: Partial<Focused>, title: string }} expected
  */
 async function arrived(page, path, { focus, title }) {
   await page.waitForURL((u) => u.pathname === path, { timeout: 15000 });
+  /** @param {Focused} f */
   const matches = (f) =>
-    !f.hidden && f.tag !== 'body' && Object.entries(focus).every(([k, v]) => f[k] === v);
+    !f.hidden &&
+    f.tag !== 'body' &&
+    Object.entries(focus).every(([k, v]) => f[/** @type {keyof Focused} */ (k)] === v);
   await until(() => focused(page), matches, `focus on ${JSON.stringify(focus)} at ${path}`);
   assert.equal(await page.title(), title);
   await assertAccessible(page);
 }
 
+/** @typedef {Awaited<ReturnType<typeof focused>>} Focused */
+
+/** @param {string} name */
 const heading = (name) => ({ tag: 'h1', name });
 
 describe('moving between screens with the keyboard', () => {

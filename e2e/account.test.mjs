@@ -5,23 +5,37 @@ import { after, before, describe, it } from 'node:test';
 
 import { pathOf, seeText, startApp, tap } from './harness.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
+
+/** @type {import('./harness.mjs').App} */
 let app;
 before(async () => {
   app = await startApp();
 });
 after(async () => app?.close());
 
+/** @type {(page: Page, path: string) => Promise<void>} */
 const atPath = (page, path) => page.waitForURL((u) => u.pathname === path);
+/** @param {Locator} locator */
 const visible = (locator) => locator.locator('visible=true');
 
-/** Waits for the page's title heading. */
+/**
+ * Waits for the page's title heading.
+ * @param {Page} page
+ * @param {string} title
+ */
 async function seeTitle(page, title) {
   await visible(page.getByRole('heading', { name: title, exact: true }))
     .first()
     .waitFor();
 }
 
-/** `aria-checked` of every visible control with this role, in page order. */
+/**
+ * `aria-checked` of every visible control with this role, in page order.
+ * @param {Page} page
+ * @param {import('./harness.mjs').Role} role
+ */
 async function checkedStates(page, role) {
   await visible(page.getByRole(role)).first().waitFor();
   return visible(page.getByRole(role)).evaluateAll((els) =>
@@ -146,6 +160,7 @@ describe('addresses', () => {
       .first()
       .click();
     await atPath(page, '/AddressDetails');
+    /** @param {string} name */
     const field = (name) => visible(page.getByRole('textbox', { name, exact: true }));
 
     assert.equal(await field("Recipient's Phone Number").getAttribute('type'), 'tel');
@@ -182,11 +197,12 @@ describe('payment methods', () => {
     await atPath(page, '/AddNewPaymentMethod');
     await seeTitle(page, 'Add New Payment');
 
+    /** @param {string} name */
     const box = (name) =>
       visible(page.getByRole('textbox', { name, exact: true }))
         .first()
         .evaluate((input) => {
-          const r = input.parentElement.getBoundingClientRect();
+          const r = /** @type {HTMLElement} */ (input.parentElement).getBoundingClientRect();
           return { left: r.left, right: r.right, width: r.width, top: r.top };
         });
     const [full, exp, cvc] = [await box('Card Number'), await box('Exp Date'), await box('CVC')];
@@ -252,7 +268,7 @@ describe('settings pages', () => {
     await seeTitle(page, 'App Appearance');
     const colours = () =>
       page.evaluate(() =>
-        [...document.querySelectorAll('body *')]
+        [.../** @type {NodeListOf<HTMLElement>} */ (document.querySelectorAll('body *'))]
           .filter((e) => e.offsetParent !== null && !e.closest('[role="switch"]'))
           .map((e) => {
             const s = getComputedStyle(e);
@@ -264,7 +280,9 @@ describe('settings pages', () => {
     await page.waitForLoadState('networkidle');
     let before = await colours();
     for (let i = 0; i < 50; i++) {
-      await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => ok())));
+      await page.evaluate(
+        () => /** @type {Promise<void>} */ (new Promise((ok) => requestAnimationFrame(() => ok()))),
+      );
       const again = await colours();
       if (JSON.stringify(again) === JSON.stringify(before)) break;
       before = again;
@@ -285,8 +303,10 @@ describe('language', () => {
       return page.evaluate(() =>
         ['Suggested', 'Language'].map((box) =>
           [
-            ...document.querySelectorAll(
-              `[role="radiogroup"][aria-label="${box}"] [role="radio"][aria-checked="true"]`,
+            .../** @type {NodeListOf<HTMLElement>} */ (
+              document.querySelectorAll(
+                `[role="radiogroup"][aria-label="${box}"] [role="radio"][aria-checked="true"]`,
+              )
             ),
           ]
             .filter((e) => e.offsetParent !== null)

@@ -3,6 +3,10 @@ import { after, before, describe, it } from 'node:test';
 
 import { pathOf, seeText, startApp, tap } from './harness.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
+
+/** @type {import('./harness.mjs').App} */
 let app;
 before(async () => {
   app = await startApp();
@@ -10,13 +14,21 @@ before(async () => {
 after(async () => app?.close());
 
 // Screens beneath the top one stay in the page, hidden, so every lookup takes the visible one.
+/** @type {(page: Page, selector: string) => Locator} */
 const visible = (page, selector) => page.locator(selector).locator('visible=true').first();
+/** @type {(page: Page, k: number) => Locator} */
 const box = (page, k) => visible(page, `[data-testid="OTPInput-${k}"]`);
+/** @type {(page: Page, label: string) => Locator} */
 const field = (page, label) => visible(page, `input[aria-label="${label}"]`);
 
+/** @param {Page} page */
 const boxValues = (page) => Promise.all([0, 1, 2, 3].map((k) => box(page, k).inputValue()));
 
-/** The box that has focus, once focus has settled there. */
+/**
+ * The box that has focus, once focus has settled there.
+ * @param {Page} page
+ * @param {number} k
+ */
 async function focusIs(page, k) {
   await page.waitForFunction(
     (id) => document.activeElement?.getAttribute('data-testid') === id,
@@ -25,11 +37,19 @@ async function focusIs(page, k) {
   );
 }
 
+/**
+ * @param {Page} page
+ * @param {string[]} values
+ */
 async function valuesAre(page, values) {
   await page.waitForFunction(
     (want) =>
       [0, 1, 2, 3].every((k) => {
-        const boxes = [...document.querySelectorAll(`[data-testid="OTPInput-${k}"]`)];
+        const boxes = [
+          .../** @type {NodeListOf<HTMLInputElement>} */ (
+            document.querySelectorAll(`[data-testid="OTPInput-${k}"]`)
+          ),
+        ];
         return boxes.some((b) => b.offsetParent !== null && b.value === want[k]);
       }),
     values,
@@ -38,6 +58,10 @@ async function valuesAre(page, values) {
   assert.deepEqual(await boxValues(page), values);
 }
 
+/**
+ * @param {Page} page
+ * @param {string} path
+ */
 async function goTo(page, path) {
   await page.waitForURL((u) => u.pathname === path, { timeout: 10000 });
   assert.equal(pathOf(page), path);
@@ -79,6 +103,7 @@ describe('sign in and sign up', () => {
 
   it('masks passwords until revealed, each field on its own', async () => {
     const { page, assertClean } = await app.open('/SignUpPage');
+    /** @param {string} label */
     const type = (label) => field(page, label).getAttribute('type');
     assert.equal(await type('Password'), 'password');
     assert.equal(await type('Confirm Password'), 'password');
@@ -164,7 +189,7 @@ describe('password recovery', () => {
     await focusIs(page, 1);
     await valuesAre(page, ['1', '2', '', '4']);
     await page.waitForFunction(() => {
-      const a = document.activeElement;
+      const a = /** @type {HTMLInputElement} */ (document.activeElement);
       return a.selectionStart === 0 && a.selectionEnd === 1;
     });
     await page.keyboard.press('Backspace');
@@ -238,7 +263,7 @@ describe('outcome screens', () => {
           null,
           { timeout: 10000 },
         )
-        .then((h) => h.jsonValue());
+        .then((h) => /** @type {Promise<number[]>} */ (h.jsonValue()));
       assert.ok(scales[0] > scales[1] && scales[1] > scales[2], `scales ${scales}`);
 
       await tap(page, button);

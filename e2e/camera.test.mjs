@@ -3,6 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { pathOf, seeText, startApp, tap } from './harness.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+
 const FAKE_CAMERA = '--use-fake-device-for-media-stream';
 const ACCEPT_PROMPTS = '--use-fake-ui-for-media-stream';
 const ASKING = 'We need your permission to show the camera';
@@ -20,18 +22,23 @@ function recordStreams() {
   };
 }
 
+/** @param {Page} page */
 const liveTracks = (page) =>
   page.evaluate(
     () =>
       window.__streams.flatMap((s) => s.getTracks()).filter((t) => t.readyState === 'live').length,
   );
 
-/** Waits until the visible preview plays frames from a live camera track. */
+/**
+ * Waits until the visible preview plays frames from a live camera track.
+ * @param {Page} page
+ */
 async function previewPlays(page) {
   await page.waitForFunction(
     () => {
       const video = [...document.querySelectorAll('video')].find((v) => v.offsetParent);
-      const track = video?.srcObject?.getVideoTracks()[0];
+      const stream = /** @type {MediaStream | null | undefined} */ (video?.srcObject);
+      const track = stream?.getVideoTracks()[0];
       return video && !video.paused && video.readyState >= 2 && track?.readyState === 'live';
     },
     null,
@@ -39,7 +46,11 @@ async function previewPlays(page) {
   );
 }
 
-/** Opens a page with the stream recorder in place, then moves to the camera page in-app. */
+/**
+ * Opens a page with the stream recorder in place, then moves to the camera page in-app.
+ * @param {import('./harness.mjs').App} app
+ * @param {string[]} permissions
+ */
 async function openOverCart(app, permissions) {
   const opened = await app.open('/Cart', { permissions });
   await opened.context.addInitScript(recordStreams);
@@ -54,6 +65,7 @@ async function openOverCart(app, permissions) {
 }
 
 describe('camera page with a camera', () => {
+  /** @type {import('./harness.mjs').App} */
   let app;
   before(async () => {
     app = await startApp({ extraArgs: [FAKE_CAMERA] });
@@ -113,6 +125,7 @@ describe('camera page with a camera', () => {
 });
 
 describe('camera page when the shopper accepts the prompt', () => {
+  /** @type {import('./harness.mjs').App} */
   let app;
   before(async () => {
     app = await startApp({ extraArgs: [FAKE_CAMERA, ACCEPT_PROMPTS] });
@@ -130,6 +143,7 @@ describe('camera page when the shopper accepts the prompt', () => {
 });
 
 describe('camera page on a machine without a camera', () => {
+  /** @type {import('./harness.mjs').App} */
   let app;
   before(async () => {
     app = await startApp();

@@ -15,8 +15,10 @@ const routes = [...table.matchAll(/screen\(\s*'(\([a-z-]+\))',\s*'([A-Za-z]+)'/g
 }));
 const names = routes.map((r) => r.name);
 
+/** @param {string} s */
 const swapCase = (s) =>
   [...s].map((c) => (c === c.toUpperCase() ? c.toLowerCase() : c.toUpperCase())).join('');
+/** @param {string} s */
 const encodeAll = (s) =>
   [...s].map((c) => '%' + c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')).join('');
 
@@ -98,6 +100,7 @@ function generatePaths() {
 }
 
 const paths = generatePaths();
+/** @type {import('./harness.mjs').App} */
 let app;
 before(async () => {
   app = await startApp();
@@ -118,13 +121,15 @@ describe('deep links', () => {
   });
 
   it('ends every path on a screen or the not-found screen', { timeout: 600_000 }, async () => {
+    /** @type {string[]} */
     const failures = [];
     const queue = [...paths];
     const worker = async () => {
       const { page, problems, context } = await app.open('/');
       await page.waitForFunction(() => document.body.innerText.trim().length > 0);
       while (queue.length) {
-        const path = queue.shift();
+        // Taken in the same tick as the length was read: no other worker can empty it between.
+        const path = /** @type {string} */ (queue.shift());
         problems.length = 0;
         try {
           await page.goto(app.url + path);
@@ -141,7 +146,7 @@ describe('deep links', () => {
             problems.push('a screen, not the not-found one');
           if (expectScreen.has(path) && notFound) problems.push('the not-found screen');
         } catch (e) {
-          problems.push(`nothing drawn: ${e.message.split('\n')[0]}`);
+          problems.push(`nothing drawn: ${/** @type {Error} */ (e).message.split('\n')[0]}`);
         }
         if (problems.length) failures.push(`${path.slice(0, 80)}: ${problems.join('; ')}`);
       }

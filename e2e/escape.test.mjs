@@ -6,16 +6,19 @@ import { after, before, describe, it } from 'node:test';
 
 import { pathOf, startApp } from './harness.mjs';
 
+/** @type {import('./harness.mjs').App} */
 let app;
 before(async () => {
   app = await startApp();
 });
 after(async () => app?.close());
 
+/** @type {(page: import('playwright-core').Page, name: string) => Promise<void>} */
 const press = (page, name) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first().click();
 
 // [screen, what, the taps that open it, a control only the open overlay shows]
+/** @type {[string, string, string[], string][]} */
 const overlays = [
   ['/AllProducts', 'the sort sheet', ['Sort'], 'Save'],
   ['/AllProducts', 'the filter page', ['Filter'], 'Apply'],

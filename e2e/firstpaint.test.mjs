@@ -6,6 +6,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { DIST, seeText, startApp, tap } from './harness.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+
 // The route names, read from the table rather than imported (it is TypeScript).
 const table = readFileSync(new URL('../src/navigation/routeTable.ts', import.meta.url), 'utf8');
 const names = [...table.matchAll(/screen\(\s*'\([a-z-]+\)',\s*'([A-Za-z]+)'/g)].map((m) => m[1]);
@@ -13,16 +15,22 @@ const names = [...table.matchAll(/screen\(\s*'\([a-z-]+\)',\s*'([A-Za-z]+)'/g)].
 const BUNDLE = /\/_expo\/static\/js\//;
 const FONT = /Inter_18pt-Regular\.[0-9a-f]+\.ttf$/;
 
+/** @type {import('./harness.mjs').App} */
 let app;
 before(async () => {
   app = await startApp();
 });
 after(async () => app?.close());
 
-/** What a request holder needs: the held routes answer only when `release()` is called. */
+/**
+ * What a request holder needs: the held routes answer only when `release()` is called.
+ * @param {RegExp} pattern
+ */
 function holder(pattern) {
+  /** @type {(value?: unknown) => void} */
   let release;
   const released = new Promise((ok) => (release = ok));
+  /** @param {Page} page */
   const hold = (page) =>
     page.route(pattern, async (route) => {
       await released;
@@ -32,9 +40,11 @@ function holder(pattern) {
 }
 
 /** The page's text as a reader sees it: what is visible, not what is hidden. */
+/** @param {Page} page */
 const visibleText = (page) => page.evaluate(() => document.body.innerText.trim());
 
 /** Widths of the three paging dots. */
+/** @param {Page} page */
 const dotWidths = (page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-testid="pagination"] > div')].map((d) =>
@@ -94,7 +104,8 @@ describe('pre-rendered pages', () => {
     assert.equal(await page.evaluate(() => 'vendoraBoot' in globalThis), true);
     // The title spans the page (laid out for 390, not for a window of width 0).
     const title = page.getByRole('heading', { name: 'Discover new and trendy product' }).first();
-    assert.ok((await title.boundingBox()).width > 300);
+    const titleBox = await title.boundingBox();
+    assert.ok(titleBox && titleBox.width > 300);
     assert.deepEqual(await dotWidths(page), [20, 8, 8]);
 
     // "Next" tapped on the frame, before the app can answer.
@@ -172,6 +183,7 @@ describe('pre-rendered pages', () => {
     const { page, assertClean } = await app.open('/', { viewport: { width: 1280, height: 800 } });
     await seeText(page, 'Discover new and trendy product');
     const pager = await page.getByRole('region', { name: 'Welcome slides' }).boundingBox();
+    assert.ok(pager);
     assert.deepEqual([pager.x, pager.width], [(1280 - 390) / 2, 390]);
     const slide = await page
       .getByRole('region', { name: 'Welcome slides' })
@@ -196,12 +208,14 @@ describe('pre-rendered pages', () => {
     await sheet.waitFor();
     // The dialog's overlay spans the column, not the window.
     const box = await sheet.boundingBox();
+    assert.ok(box);
     assert.deepEqual([box.x, box.width], [(1280 - 390) / 2, 390]);
     assertClean();
   });
 
   it('is installable: a manifest with the app name, both icons, standalone and portrait', async () => {
     const res = await fetch(`${app.url}/manifest.webmanifest`);
+    /** @type {{ name: string, display: string, orientation: string, icons: { src: string, sizes: string }[] }} */
     const manifest = await res.json();
     assert.equal(manifest.name, 'Vendora');
     assert.equal(manifest.display, 'standalone');

@@ -5,29 +5,46 @@ import { after, before, describe, it } from 'node:test';
 
 import { PHONE, seeText, startApp, tap } from './harness.mjs';
 
+/** @type {import('./harness.mjs').App} */
 let app;
 before(async () => {
   app = await startApp();
 });
 after(async () => app?.close());
 
+/** @param {Record<string, number>} box */
 const round = (box) => Object.fromEntries(Object.entries(box).map(([k, v]) => [k, Math.round(v)]));
 
-/** The drawn boxes of the shown radio group's chips (the chip inside each tap area). */
+/** @typedef {{ left: number, top: number, right: number, bottom: number }} Box */
+
+/**
+ * The drawn boxes of the shown radio group's chips (the chip inside each tap area).
+ * @param {import('playwright-core').Page} page
+ * @param {string} group
+ * @returns {Promise<Box[]>}
+ */
 async function chipBoxes(page, group) {
   return page.evaluate((group) => {
     // The filter page's group, not the product list's own category row beneath it.
-    const rg = document.querySelector(`[role="dialog"] [role="radiogroup"][aria-label="${group}"]`);
+    const rg = /** @type {Element} */ (
+      document.querySelector(`[role="dialog"] [role="radiogroup"][aria-label="${group}"]`)
+    );
     return [...rg.querySelectorAll('[role="radio"]')].map((radio) => {
-      const { left, top, right, bottom } = radio.firstElementChild.getBoundingClientRect();
+      const chip = /** @type {Element} */ (radio.firstElementChild);
+      const { left, top, right, bottom } = chip.getBoundingClientRect();
       return { left, top, right, bottom };
     });
   }, group);
 }
 
-/** Gaps between neighbours in a row and between rows, from the chips' drawn boxes. */
+/**
+ * Gaps between neighbours in a row and between rows, from the chips' drawn boxes.
+ * @param {Box[]} boxes
+ */
 function gaps(boxes) {
+  /** @type {number[]} */
   const across = [];
+  /** @type {number[]} */
   const down = [];
   boxes.forEach((b, i) => {
     const next = boxes[i + 1];
@@ -52,7 +69,11 @@ describe('filter page', () => {
     const stars = await page.evaluate(() =>
       [...document.querySelectorAll('[role="radiogroup"][aria-label="Rating"] [role="radio"]')]
         .filter((el) => el.checkVisibility())
-        .map((radio) => getComputedStyle(radio.firstElementChild.firstElementChild).fontSize),
+        .map(
+          (radio) =>
+            getComputedStyle(/** @type {Element} */ (radio.firstElementChild?.firstElementChild))
+              .fontSize,
+        ),
     );
     assert.equal(stars.length, 9);
     assert.deepEqual([...new Set(stars)], ['16px']);
@@ -68,8 +89,10 @@ describe('product list', () => {
       const sort = [...document.querySelectorAll('[role="button"][aria-label="Sort"]')].find((el) =>
         el.checkVisibility(),
       );
-      const barEl = sort.parentElement;
-      const mainEl = [...document.querySelectorAll('main')].find((el) => el.checkVisibility());
+      const barEl = /** @type {HTMLElement} */ (sort?.parentElement);
+      const mainEl = /** @type {HTMLElement} */ (
+        [...document.querySelectorAll('main')].find((el) => el.checkVisibility())
+      );
       return {
         bar: barEl.getBoundingClientRect().toJSON(),
         main: mainEl.getBoundingClientRect().toJSON(),
@@ -97,7 +120,7 @@ describe('shadows', () => {
       const shadowed = await page.evaluate(() =>
         [...document.querySelectorAll('body *')]
           .filter((el) => el.checkVisibility() && getComputedStyle(el).boxShadow !== 'none')
-          .map((el) => el.getAttribute('aria-label') ?? el.textContent.slice(0, 30)),
+          .map((el) => el.getAttribute('aria-label') ?? String(el.textContent).slice(0, 30)),
       );
       assert.deepEqual(shadowed, []);
       assertClean();
@@ -116,9 +139,8 @@ describe('leave a review', () => {
         const photos = [...document.querySelectorAll('[aria-label="Review photo"]')].filter((el) =>
           el.checkVisibility(),
         );
-        return [...photos, photos[3].parentElement.nextElementSibling].map((el) =>
-          el.getBoundingClientRect().toJSON(),
-        );
+        const camera = /** @type {Element} */ (photos[3]?.parentElement?.nextElementSibling);
+        return [...photos, camera].map((el) => el.getBoundingClientRect().toJSON());
       });
       assert.equal(boxes.length, 5);
       assert.equal(new Set(boxes.map((b) => Math.round(b.top))).size, 1, `one row at ${width}`);
@@ -143,9 +165,11 @@ describe('sign in', () => {
     const { page, assertClean } = await app.open('/SignInPage');
     const row = page.getByRole('button', { name: 'Forget password?' });
     const box = await row.boundingBox();
+    assert.ok(box);
     assert.deepEqual(round({ x: box.x, w: box.width }), { x: 0, w: PHONE.width });
     // The words stay on the right margin.
     const words = await page.getByText('Forget password?', { exact: true }).boundingBox();
+    assert.ok(words);
     assert.equal(Math.round(words.x + words.width), PHONE.width - 20);
     assertClean();
   });
@@ -154,6 +178,7 @@ describe('sign in', () => {
 describe('pagers', () => {
   it('do not bounce at their ends in a browser that bounces scroll areas', async () => {
     const { page, assertClean } = await app.open('/');
+    /** @param {string} name */
     const behaviour = (name) =>
       page
         .locator(`[aria-label="${name}"]`)

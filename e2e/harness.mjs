@@ -9,6 +9,11 @@ import { chromium } from 'playwright-core';
 
 import { serve } from '../scripts/serve.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {Parameters<Page['getByRole']>[0]} Role */
+/** @typedef {Awaited<ReturnType<typeof startApp>>} App */
+/** @typedef {Awaited<ReturnType<App['open']>>} Opened */
+
 export const DIST = resolve(process.env.VENDORA_DIST ?? 'dist');
 export const PHONE = { width: 390, height: 844 };
 
@@ -43,6 +48,7 @@ const PAGE_NOT_FOUND = /^Failed to load resource: the server responded with a st
 /**
  * Starts the server and the browser for one test file. Returns helpers and a `close()`.
  * `extraArgs` go to Chromium (e.g. the fake camera flags); `dist` serves another export folder.
+ * @param {{ extraArgs?: string[], headers?: Record<string, string>, dist?: string }} [options]
  */
 export async function startApp({ extraArgs = [], headers, dist = DIST } = {}) {
   if (!existsSync(resolve(dist, 'index.html'))) {
@@ -58,6 +64,13 @@ export async function startApp({ extraArgs = [], headers, dist = DIST } = {}) {
   /**
    * A fresh phone-sized page with the guards attached; `problems` collects what went wrong.
    * `beforeLoad(page)` runs before the page is opened (to hold back requests, say).
+   * @param {string} [path]
+   * @param {{
+   *   permissions?: string[],
+   *   viewport?: { width: number, height: number },
+   *   deviceScaleFactor?: number,
+   *   beforeLoad?: (page: Page) => Promise<unknown>,
+   * }} [options]
    */
   async function open(
     path = '/',
@@ -70,12 +83,15 @@ export async function startApp({ extraArgs = [], headers, dist = DIST } = {}) {
       deviceScaleFactor,
     });
     const page = await context.newPage();
+    /** @type {string[]} */
     const problems = [];
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
     // An unknown path gets the not-found page with status 404, which Chromium reports as a
     // console error of its own; that report is excused for such a page and nothing else.
+    /** @type {Set<string>} */
     const notFoundPages = new Set();
     // Compared without the fragment, which the response's address never has.
+    /** @param {string} u */
     const page404 = (u) => u.replace(/#.*$/, '');
     page.on('response', (r) => {
       if (r.status() === 404 && r.request().isNavigationRequest())
@@ -110,18 +126,30 @@ export async function startApp({ extraArgs = [], headers, dist = DIST } = {}) {
   };
 }
 
-/** Waits for a text to be visible on the page (exact match of a whole text node by default). */
+/**
+ * Waits for a text to be visible on the page (exact match of a whole text node by default).
+ * @param {Page} page
+ * @param {string | RegExp} text
+ */
 export async function seeText(page, text, { exact = true, timeout = 15000 } = {}) {
   const loc = page.getByText(text, { exact }).locator('visible=true').first();
   await loc.waitFor({ state: 'visible', timeout });
   return loc;
 }
 
-/** Taps the visible control with this role and accessible name. */
+/**
+ * Taps the visible control with this role and accessible name.
+ * @param {Page} page
+ * @param {string | RegExp} name
+ * @param {Role} [role]
+ */
 export async function tap(page, name, role = 'button') {
   const loc = page.getByRole(role, { name, exact: true }).locator('visible=true').first();
   await loc.click();
 }
 
-/** Current path of the page. */
+/**
+ * Current path of the page.
+ * @param {Page} page
+ */
 export const pathOf = (page) => new URL(page.url()).pathname;

@@ -30,15 +30,20 @@ const SECURITY = [
   'x-content-type-options',
   'referrer-policy',
 ];
+/** @type {(headers: Headers, names: string[]) => Record<string, string | null>} */
 const pick = (headers, names) => Object.fromEntries(names.map((n) => [n, headers.get(n)]));
 
-/** Every file of an export folder, as the path a browser asks for. */
+/**
+ * Every file of an export folder, as the path a browser asks for.
+ * @param {string} dir
+ */
 const exportFiles = (dir) =>
   readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((e) => e.isFile())
     .map((e) => '/' + relative(dir, join(e.parentPath, e.name)).split(sep).join('/'));
 
 describe('the export as served', () => {
+  /** @type {Awaited<ReturnType<typeof serve>>} */
   let site;
   before(async () => {
     site = await serve(DIST);
@@ -48,17 +53,18 @@ describe('the export as served', () => {
   it('sends the security headers with every file; only content-hashed names are immutable', async () => {
     const first = await fetch(site.url + '/');
     const security = pick(first.headers, SECURITY);
-    assert.match(security['content-security-policy'], /; frame-ancestors 'none'$/);
+    assert.match(security['content-security-policy'] ?? '', /; frame-ancestors 'none'$/);
     assert.equal(security['x-content-type-options'], 'nosniff');
     assert.equal(security['referrer-policy'], 'no-referrer');
     const features = Object.fromEntries(
-      security['permissions-policy'].split(', ').map((f) => f.split('=')),
+      (security['permissions-policy'] ?? '').split(', ').map((f) => f.split('=')),
     );
     assert.equal(features.camera, '(self)');
     for (const denied of ['microphone', 'geolocation', 'payment', 'usb', 'display-capture']) {
       assert.equal(features[denied], '()', denied);
     }
 
+    /** @type {string[]} */
     const immutable = [];
     for (const path of exportFiles(DIST)) {
       const res = await fetch(site.url + encodeURI(path), { method: 'HEAD' });
@@ -88,13 +94,15 @@ describe('the export as served', () => {
     const etag = first.headers.get('etag');
     const modified = first.headers.get('last-modified');
     assert.ok(etag && modified);
-    for (const [condition, status] of [
+    /** @type {[Record<string, string>, number][]} */
+    const conditions = [
       [{ 'If-None-Match': etag }, 304],
       [{ 'If-None-Match': `"other", W/${etag}` }, 304],
       [{ 'If-Modified-Since': modified }, 304],
       [{ 'If-None-Match': '"other"', 'If-Modified-Since': modified }, 200],
       [{ 'If-Modified-Since': new Date(Date.parse(modified) - 1000).toUTCString() }, 200],
-    ]) {
+    ];
+    for (const [condition, status] of conditions) {
       const res = await fetch(site.url + '/', { headers: condition });
       assert.equal(res.status, status, JSON.stringify(condition));
       if (status === 304) {
@@ -113,6 +121,7 @@ describe('the export as served', () => {
 
 describe('routes', () => {
   const PICTURE = '/assets/assets/images/pic.0123456789abcdef0123456789abcdef.png';
+  /** @type {string} */
   let dir;
   before(() => {
     dir = mkdtempSync(join(tmpdir(), 'vendora-export-'));
@@ -129,9 +138,15 @@ describe('routes', () => {
   });
   after(() => rmSync(dir, { recursive: true, force: true }));
 
+  /**
+   * @param {string} root
+   * @param {string[]} paths
+   * @param {Parameters<typeof serve>[2]} [options]
+   */
   async function answers(root, paths, options) {
     const site = await serve(root, 0, options);
     try {
+      /** @type {[path: string, status: number, text: string, cache: string | null][]} */
       const seen = [];
       for (const path of paths) {
         const res = await fetch(site.url + path);
@@ -143,6 +158,7 @@ describe('routes', () => {
     }
   }
 
+  /** @type {[path: string, pages: [number, string], onePage: [number, string]][]} */
   const cases = [
     // path, with pre-rendered pages, with one page only
     ['/', [200, 'start page'], [200, 'start page']],
@@ -158,6 +174,7 @@ describe('routes', () => {
   ];
   const paths = cases.map(([path]) => path);
   // A page, found or not, is revalidated: a missing file's path is never cached as a hashed one.
+  /** @param {string} path */
   const cacheOf = (path) => (path === PICTURE ? CACHE_HASHED : CACHE_OTHER);
 
   it('gives a route its page and an unknown path the not-found page with 404', async () => {
@@ -190,10 +207,10 @@ describe('routes', () => {
     try {
       const missing = await fetch(site.url + '/NoSuchPage');
       assert.equal(missing.status, 404);
-      assert.match(missing.headers.get('content-security-policy'), /frame-ancestors 'none'/);
+      assert.match(missing.headers.get('content-security-policy') ?? '', /frame-ancestors 'none'/);
       assert.equal(missing.headers.get('x-content-type-options'), 'nosniff');
       const again = await fetch(site.url + '/NoSuchPage', {
-        headers: { 'If-None-Match': missing.headers.get('etag') },
+        headers: { 'If-None-Match': missing.headers.get('etag') ?? '' },
       });
       assert.equal(again.status, 404);
     } finally {
@@ -236,6 +253,7 @@ it("keeps the README's host configurations equal to what web/headers.json gives"
 });
 
 describe('in the browser', () => {
+  /** @type {import('./harness.mjs').App} */
   let app;
   before(async () => {
     app = await startApp({
@@ -258,6 +276,8 @@ describe('in the browser', () => {
   /**
    * A page on another port (so another origin) that frames `target`: the frame's address and
    * text once it has loaded (and, with `awaited`, once that text shows in it).
+   * @param {string} target
+   * @param {string | null} [awaited]
    */
   async function framed(target, awaited = null) {
     const framer = createServer((req, res) => {
@@ -267,17 +287,21 @@ describe('in the browser', () => {
           `<iframe src="${target}" width="390" height="844" onload="document.title='loaded'"></iframe>`,
       );
     });
-    await new Promise((ok) => framer.listen(0, '127.0.0.1', ok));
+    await new Promise((ok) => framer.listen(0, '127.0.0.1', () => ok(undefined)));
     const context = await app.browser.newContext();
     const page = await context.newPage();
+    /** @type {string[]} */
     const errors = [];
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    /** @type {string[]} */
     const scripts = [];
     page.on('request', (r) => r.url().includes('/_expo/') && scripts.push(r.url()));
     try {
-      await page.goto(`http://127.0.0.1:${framer.address().port}/`);
+      const { port } = /** @type {import('node:net').AddressInfo} */ (framer.address());
+      await page.goto(`http://127.0.0.1:${port}/`);
       await page.waitForFunction(() => document.title === 'loaded');
       const frame = page.frames().find((f) => f !== page.mainFrame());
+      assert.ok(frame, 'the framer holds a frame');
       if (awaited) {
         await frame.waitForFunction((t) => document.body?.innerText.includes(t), awaited);
       }
@@ -312,8 +336,11 @@ describe('in the browser', () => {
   });
 
   it('loads the hashed files of a returning visit from the cache', async () => {
+    /** @type {[url: string, status: number][]} */
     const served = [];
-    const log = (req, res) => res.on('finish', () => served.push([req.url, res.statusCode]));
+    /** @type {(req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse) => unknown} */
+    const log = (req, res) => res.on('finish', () => served.push([req.url ?? '', res.statusCode]));
+    /** @param {[url: string, status: number][]} visit */
     const hashed = (visit) => visit.filter(([url]) => /^\/(_expo\/static|assets)\//.test(url));
     app.server.on('request', log);
     try {
@@ -358,6 +385,7 @@ describe('in the browser', () => {
     });
     await seeText(page, 'Flip Camera');
     const outcome = await page.evaluate(async () => {
+      /** @param {MediaStreamConstraints} constraints */
       const media = (constraints) =>
         navigator.mediaDevices.getUserMedia(constraints).then(
           (stream) => {
@@ -393,7 +421,9 @@ describe('in the browser', () => {
 });
 
 describe('in the browser, with a not-found page', () => {
+  /** @type {import('./harness.mjs').App} */
   let app;
+  /** @type {string} */
   let dir;
   before(async () => {
     // Today's single-page export plays the pre-rendered one: its page is also the not-found page.
@@ -411,7 +441,7 @@ describe('in the browser, with a not-found page', () => {
 
   it('shows the not-found screen with status 404; a missing file is still a fault', async () => {
     const { page, response, problems, assertClean } = await app.open('/NoSuchPage');
-    assert.equal(response.status(), 404);
+    assert.equal(response?.status(), 404);
     await seeText(page, 'Not Found Page');
     assertClean();
 
@@ -421,7 +451,10 @@ describe('in the browser, with a not-found page', () => {
       document.body.append(img);
     });
     await page.waitForFunction(
-      () => document.querySelector('img[src="/assets/missing.png"]')?.complete,
+      () =>
+        /** @type {HTMLImageElement | null} */ (
+          document.querySelector('img[src="/assets/missing.png"]')
+        )?.complete,
     );
     assert.match(problems.join('\n'), /status of 404/);
     await page.context().close();

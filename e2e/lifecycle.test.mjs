@@ -7,6 +7,9 @@ import { after, before, it } from 'node:test';
 
 import { seeText, startApp } from './harness.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+
+/** @type {import('./harness.mjs').App} */
 let app;
 before(async () => {
   app = await startApp({
@@ -16,28 +19,41 @@ before(async () => {
 after(async () => app?.close());
 
 function instrument() {
+  /** @type {Map<number, number>} */
   const pending = new Map();
   const realSet = window.setTimeout;
   const realClear = window.clearTimeout;
-  window.setTimeout = function (fn, ms, ...rest) {
-    const id = realSet(
-      (...a) => {
-        pending.delete(id);
-        if (typeof fn === 'function') fn(...a);
-      },
-      ms,
-      ...rest,
-    );
-    pending.set(id, ms ?? 0);
-    return id;
-  };
-  window.clearTimeout = function (id) {
-    pending.delete(id);
-    return realClear(id);
-  };
+  window.setTimeout = /** @type {typeof window.setTimeout} */ (
+    /**
+     * @param {TimerHandler} fn
+     * @param {number} [ms]
+     * @param {...unknown} rest
+     */
+    function (fn, ms, ...rest) {
+      const id = realSet(
+        /** @param {...unknown} a */
+        (...a) => {
+          pending.delete(id);
+          if (typeof fn === 'function') fn(...a);
+        },
+        ms,
+        ...rest,
+      );
+      pending.set(id, ms ?? 0);
+      return id;
+    }
+  );
+  window.clearTimeout = /** @type {typeof window.clearTimeout} */ (
+    /** @param {number} [id] */
+    function (id) {
+      if (id !== undefined) pending.delete(id);
+      return realClear(id);
+    }
+  );
   let frames = 0;
   const realRaf = window.requestAnimationFrame;
   window.requestAnimationFrame = (cb) => realRaf((t) => (frames++, cb(t)));
+  /** @type {MediaStreamTrack[]} */
   const tracks = [];
   const md = navigator.mediaDevices;
   if (md?.getUserMedia) {
@@ -56,7 +72,11 @@ function instrument() {
   };
 }
 
-/** Pushes a path inside the running app, as the address bar does. */
+/**
+ * Pushes a path inside the running app, as the address bar does.
+ * @param {Page} page
+ * @param {string} path
+ */
 async function push(page, path) {
   await page.evaluate((p) => {
     window.history.pushState({}, '', p);
@@ -64,6 +84,7 @@ async function push(page, path) {
   }, path);
 }
 
+/** @param {Page} page */
 async function framesInOneSecond(page) {
   const start = await page.evaluate(() => window.__lifecycle.frames());
   await page.waitForTimeout(1000);
@@ -142,8 +163,11 @@ it('frees the DOM of the screens it leaves', { timeout: 120_000 }, async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((m) => m.name === 'Nodes').value;
+    const held = metrics.find((m) => m.name === 'Nodes');
+    assert.ok(held, 'the renderer reports its DOM nodes');
+    return held.value;
   };
+  /** @param {number} n */
   const roundTrip = async (n) => {
     for (let i = 1; i <= n; i++) {
       // The search row's own tap: its right end, beside the camera control.
@@ -151,10 +175,11 @@ it('frees the DOM of the screens it leaves', { timeout: 120_000 }, async () => {
         .getByRole('button', { name: 'Search', exact: true })
         .locator('visible=true')
         .boundingBox();
+      assert.ok(row);
       await page.mouse.click(row.x + row.width - 8, row.y + row.height / 2);
       await page.waitForFunction(
         ([sel, want]) => document.querySelectorAll(sel).length === want,
-        [SEARCH_FIELD, i + 1],
+        /** @type {[string, number]} */ ([SEARCH_FIELD, i + 1]),
       );
     }
     const held = await nodes();
@@ -162,7 +187,7 @@ it('frees the DOM of the screens it leaves', { timeout: 120_000 }, async () => {
       await page.goBack();
       await page.waitForFunction(
         ([sel, want]) => document.querySelectorAll(sel).length === want,
-        [SEARCH_FIELD, i],
+        /** @type {[string, number]} */ ([SEARCH_FIELD, i]),
       );
     }
     return held;

@@ -2,7 +2,14 @@
 // scrolls and outside paths. The same seed replays the same run on the same build.
 import { readFileSync } from 'node:fs';
 
-/** mulberry32: small, fast and good enough to pick actions. */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {() => number} Random */
+
+/**
+ * mulberry32: small, fast and good enough to pick actions.
+ * @param {number} seed
+ * @returns {Random}
+ */
 export function rng(seed) {
   let a = seed >>> 0;
   return () => {
@@ -37,6 +44,12 @@ const texts = [
   () => '.',
 ];
 
+/**
+ * @template T
+ * @param {Random} r
+ * @param {readonly T[]} list
+ * @returns {T}
+ */
 const pick = (r, list) => list[Math.floor(r() * list.length)];
 
 /** Visible, enabled controls in the window, as indexes into a fresh query. */
@@ -46,9 +59,12 @@ const CONTROLS =
 /**
  * Runs `count` actions on an open page. `problems` is the harness's list (page and console
  * errors, requests elsewhere); the run stops at the first problem and returns it with the log.
+ * @param {{ page: Page, problems: string[], url: string }} session
+ * @param {{ seed: number, count: number, log?: (i: number, action: string) => void }} options
  */
 export async function runMonkey({ page, problems, url }, { seed, count, log = () => {} }) {
   const r = rng(seed);
+  /** @type {string[]} */
   const done = [];
   // A tap or a keystroke must never reload the page: the app routes on the client, and a reload
   // would drop every screen's state.
@@ -93,6 +109,7 @@ export async function runMonkey({ page, problems, url }, { seed, count, log = ()
   return { ok: true, actions: done, problems: [] };
 }
 
+/** @param {Page} page */
 async function settle(page) {
   // Let the tap's effects run: two animation frames and a macrotask.
   await page.evaluate(
@@ -103,10 +120,15 @@ async function settle(page) {
   );
 }
 
+/**
+ * @param {Page} page
+ * @param {string} [selector]
+ */
 async function visibleControls(page, selector = CONTROLS) {
   return page.evaluate((sel) => {
+    /** @type {{ index: number, x: number, y: number, name: string, tag: string, editable: boolean }[]} */
     const out = [];
-    document.querySelectorAll(sel).forEach((el, index) => {
+    /** @type {NodeListOf<HTMLElement>} */ (document.querySelectorAll(sel)).forEach((el, index) => {
       const box = el.getBoundingClientRect();
       if (box.width < 1 || box.height < 1) return;
       if (box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth) return;
@@ -124,6 +146,10 @@ async function visibleControls(page, selector = CONTROLS) {
   }, selector);
 }
 
+/**
+ * @param {Page} page
+ * @param {Random} r
+ */
 async function tapSomething(page, r) {
   const controls = await visibleControls(page);
   if (!controls.length) return 'tap: nothing to tap';
@@ -132,6 +158,10 @@ async function tapSomething(page, r) {
   return `tap ${c.name.replace(/\s+/g, ' ')}`;
 }
 
+/**
+ * @param {Page} page
+ * @param {Random} r
+ */
 async function typeSomething(page, r) {
   const fields = (await visibleControls(page, 'input,textarea')).filter((f) => f.editable);
   if (!fields.length) return tapSomething(page, r);
@@ -143,6 +173,10 @@ async function typeSomething(page, r) {
   return `type ${text.length} chars into ${f.name}`;
 }
 
+/**
+ * @param {Page} page
+ * @param {Random} r
+ */
 async function scrollSomewhere(page, r) {
   const x = Math.floor(r() * 390);
   const y = Math.floor(r() * 800);
@@ -152,6 +186,10 @@ async function scrollSomewhere(page, r) {
   return `scroll at ${x},${y}`;
 }
 
+/**
+ * @param {Page} page
+ * @param {string} url
+ */
 async function goBack(page, url) {
   await page.goBack({ timeout: 5000 }).catch(() => {});
   // Back past the first entry leaves the app: come back to its start.

@@ -8,6 +8,7 @@ import { walkPurchaseRoad } from './road.mjs';
 const seed = Number(process.env.MONKEY_SEED ?? Date.now() % 2 ** 31);
 const count = Number(process.env.MONKEY_ACTIONS ?? 300);
 
+/** @type {import('./harness.mjs').App} */
 let app;
 before(async () => {
   app = await startApp();

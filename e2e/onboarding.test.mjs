@@ -3,13 +3,19 @@ import { after, before, describe, it } from 'node:test';
 
 import { pathOf, seeText, startApp, tap } from './harness.mjs';
 
+/** @type {import('./harness.mjs').App} */
 let app;
 before(async () => {
   app = await startApp();
 });
 after(async () => app?.close());
 
-/** Widths of the three paging dots, read from the page. */
+/** @typedef {import('playwright-core').Page} Page */
+
+/**
+ * Widths of the three paging dots, read from the page.
+ * @param {Page} page
+ */
 async function dotWidths(page) {
   return page.evaluate(() =>
     [...document.querySelectorAll('[data-testid="pagination"] > div')].map(
@@ -18,7 +24,11 @@ async function dotWidths(page) {
   );
 }
 
-/** Waits until the dots have settled on these widths (the pager scrolls with an animation). */
+/**
+ * Waits until the dots have settled on these widths (the pager scrolls with an animation).
+ * @param {Page} page
+ * @param {number[]} widths
+ */
 async function dotsAtRest(page, widths) {
   await page
     .waitForFunction(

@@ -3,20 +3,33 @@ import { after, before, describe, it } from 'node:test';
 
 import { pathOf, seeText, startApp, tap } from './harness.mjs';
 
+/** @type {import('./harness.mjs').App} */
 let app;
 before(async () => {
   app = await startApp();
 });
 after(async () => app?.close());
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('./harness.mjs').Role} Role */
+
+/** @type {(page: Page, path: string) => Promise<void>} */
 const onPath = (page, path) => page.waitForURL((u) => u.pathname === path, { timeout: 15000 });
+/** @type {(page: Page, role: Role, name: string | RegExp) => import('playwright-core').Locator} */
 const visible = (page, role, name) =>
   page.getByRole(role, { name, exact: true }).locator('visible=true').first();
+/** @type {(page: Page, name: string) => Promise<string | null>} */
 const checked = (page, name) => visible(page, 'radio', name).getAttribute('aria-checked');
 
-/** A real pointer tap at the centre of a visible control, past any overlay above it. */
+/**
+ * A real pointer tap at the centre of a visible control, past any overlay above it.
+ * @param {Page} page
+ * @param {Role} role
+ * @param {string | RegExp} name
+ */
 async function tapThrough(page, role, name) {
   const box = await visible(page, role, name).boundingBox();
+  assert.ok(box, `${name} is drawn`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 

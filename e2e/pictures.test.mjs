@@ -6,13 +6,17 @@ import { after, before, describe, it } from 'node:test';
 
 import { startApp, tap } from './harness.mjs';
 
+/** @type {import('./harness.mjs').App} */
 let app;
 before(async () => {
   app = await startApp();
 });
 after(async () => app?.close());
 
+/** @typedef {import('playwright-core').Page} Page */
+
 // Each screen and the pictures it shows in its first view (waited for before measuring).
+/** @type {[path: string, pictures: string[], act?: (page: Page) => Promise<void>][]} */
 const screens = [
   ['/', ['slider-img-1']],
   ['/Home', ['user-img', 'home-slider-img', 'product-img-1']],
@@ -32,19 +36,22 @@ const screens = [
 ];
 
 /** The picture's name and density from an exported file's address ("/…/map.<hash>@3x.png"). */
+/** @param {string} url */
 const fileOf = (url) => {
   const m = new URL(url).pathname.match(/\/([^/]+?)\.[0-9a-f]{32}(?:@(\d)x)?\.(?:png|jpg)$/);
   return m && { name: m[1], scale: Number(m[2] ?? 1) };
 };
 
 /** Every shown picture in the viewport: its file and the image pixels behind each drawn unit. */
+/** @param {Page} page */
 const picturesInView = (page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('img')]
       .filter((img) => {
         if (!img.checkVisibility({ visibilityProperty: true, opacityProperty: false }))
           return false;
-        const r = (img.previousElementSibling ? img.parentElement : img).getBoundingClientRect();
+        const framed = img.previousElementSibling ? img.parentElement : img;
+        const r = /** @type {Element} */ (framed).getBoundingClientRect();
         return r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
       })
       .map((img) => {
@@ -52,7 +59,9 @@ const picturesInView = (page) =>
         // its background-size is the resize mode, which sets the drawn size within the box. A
         // plain <img> (the welcome slides') draws itself, fitted by its object-fit.
         const drawer = img.previousElementSibling;
-        const box = (drawer ? img.parentElement : img).getBoundingClientRect();
+        const box = /** @type {Element} */ (
+          drawer ? img.parentElement : img
+        ).getBoundingClientRect();
         const fit = drawer
           ? getComputedStyle(drawer).backgroundSize
           : getComputedStyle(img).objectFit;
@@ -69,6 +78,7 @@ const picturesInView = (page) =>
   );
 
 /** The picture files the page has fetched so far. */
+/** @param {Page} page */
 const fetched = (page) =>
   page.evaluate(() =>
     performance
@@ -77,6 +87,12 @@ const fetched = (page) =>
       .filter((u) => u.includes('/assets/images/')),
   );
 
+/**
+ * @param {string} path
+ * @param {string[]} expected
+ * @param {((page: Page) => Promise<void>) | undefined} act
+ * @param {number} deviceScaleFactor
+ */
 async function visit(path, expected, act, deviceScaleFactor) {
   const opened = await app.open(path, { deviceScaleFactor });
   const { page } = opened;
@@ -104,7 +120,7 @@ async function visit(path, expected, act, deviceScaleFactor) {
 describe('pictures by screen density', () => {
   for (const scale of [1, 2, 3]) {
     it(`a ${scale}× page fetches only ${scale}× files, each sharp enough`, async () => {
-      const minimum = { 1: 1, 2: 1.95, 3: 2.9 }[scale];
+      const minimum = /** @type {Record<number, number>} */ ({ 1: 1, 2: 1.95, 3: 2.9 })[scale];
       for (const [path, expected, act] of screens) {
         const { page, context, assertClean } = await visit(path, expected, act, scale);
         const shown = await picturesInView(page);

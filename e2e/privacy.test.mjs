@@ -7,6 +7,7 @@ import { after, before, it } from 'node:test';
 import { startApp } from './harness.mjs';
 import { routePaths, runMonkey } from './monkey.mjs';
 
+/** @type {import('./harness.mjs').App} */
 let app;
 before(async () => {
   app = await startApp();

@@ -3,9 +3,15 @@ import assert from 'node:assert/strict';
 
 import { pathOf, seeText, tap } from './harness.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+
+/** @type {(page: Page, path: string) => Promise<void>} */
 const onPath = (page, path) => page.waitForURL((u) => u.pathname === path, { timeout: 15000 });
 
-/** Taps through the pager with Next until "Get Started" shows, then taps it. */
+/**
+ * Taps through the pager with Next until "Get Started" shows, then taps it.
+ * @param {Page} page
+ */
 export async function passOnboarding(page) {
   await seeText(page, 'Discover new and trendy product');
   const getStarted = page.getByRole('button', { name: 'Get Started', exact: true });
@@ -17,7 +23,10 @@ export async function passOnboarding(page) {
   await onPath(page, '/SignInPage');
 }
 
-/** From "/" to the order's details; each step asserts where it lands. */
+/**
+ * From "/" to the order's details; each step asserts where it lands.
+ * @param {Page} page
+ */
 export async function walkPurchaseRoad(page) {
   await passOnboarding(page);
   await tap(page, 'Sign In');

@@ -3,6 +3,7 @@ import { after, before, it } from 'node:test';
 import { startApp } from './harness.mjs';
 import { walkPurchaseRoad } from './road.mjs';
 
+/** @type {import('./harness.mjs').App} */
 let app;
 before(async () => {
   app = await startApp();

@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { pathOf, seeText, startApp, tap } from './harness.mjs';
 
+/** @type {import('./harness.mjs').App} */
 let app;
 before(async () => {
   app = await startApp();
@@ -23,28 +24,48 @@ const first6 = [
 // Screens beneath the top one stay in the page, hidden, so every lookup takes the shown one. A
 // tab that is not shown lies behind the shown one, aria-hidden but not display: none, so role
 // queries (which skip aria-hidden) are the ones to trust.
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
+
+/** @type {(page: Page, selector: string) => Locator} */
 const visible = (page, selector) => page.locator(selector).locator('visible=true').first();
+/**
+ * @param {Page} page
+ * @param {string | RegExp} name
+ * @param {import('./harness.mjs').Role} [role]
+ */
 const control = (page, name, role = 'button') =>
   page.getByRole(role, { name, exact: true }).locator('visible=true').first();
 
+/**
+ * @param {Page} page
+ * @param {string} path
+ */
 async function onPath(page, path) {
   await page.waitForURL((u) => u.pathname === path, { timeout: 15000 });
   assert.equal(pathOf(page), path);
 }
 
-/** The product cards shown, in order, by product name (a card is named by all it shows). */
+/**
+ * The product cards shown, in order, by product name (a card is named by all it shows).
+ * @param {Page} page
+ */
 async function cards(page) {
   return page.evaluate(
     (names) =>
       [...document.querySelectorAll('[role="button"][aria-label]')]
         .filter((el) => el.checkVisibility() && !el.closest('[aria-hidden="true"]'))
-        .map((el) => names.find((n) => el.getAttribute('aria-label').startsWith(`${n} `)))
+        .map((el) => names.find((n) => el.getAttribute('aria-label')?.startsWith(`${n} `)))
         .filter(Boolean),
     [...first6, 'Gaming Headphone'],
   );
 }
 
-/** Which option of each shown radio group is checked, by the group's label. */
+/**
+ * Which option of each shown radio group is checked, by the group's label.
+ * @param {Page} page
+ * @param {string} group
+ */
 async function checkedIn(page, group) {
   const radio = page
     .getByRole('radiogroup', { name: group, exact: true })
@@ -54,7 +75,11 @@ async function checkedIn(page, group) {
   return radio.getAttribute('aria-label');
 }
 
-/** Waits for the shown paging dots to settle on these widths. */
+/**
+ * Waits for the shown paging dots to settle on these widths.
+ * @param {Page} page
+ * @param {number[]} widths
+ */
 async function dotsAre(page, widths) {
   await page.waitForFunction(
     (want) => {
@@ -138,6 +163,7 @@ describe('product list', () => {
 
     await tap(page, 'Filter');
     await seeText(page, 'Lifestyle');
+    /** @type {Record<string, string | null>} */
     const start = {};
     for (const g of ['Brand', 'Price', 'Rating', 'Size', 'Colour']) {
       start[g] = await checkedIn(page, g);
@@ -181,12 +207,16 @@ describe('search', () => {
 
     // The filled box at the row's right end opens a fresh search page on top.
     const row = await control(page, 'Search').boundingBox();
+    assert.ok(row);
     await page.mouse.click(row.x + row.width - 20, row.y + row.height / 2);
     await page.waitForFunction(
       () =>
-        [...document.querySelectorAll('input[aria-label="Search Here"]')].filter(
-          (el) => el.checkVisibility({ visibilityProperty: true }) && el.value === '',
-        ).length === 1,
+        [
+          .../** @type {NodeListOf<HTMLInputElement>} */ (
+            document.querySelectorAll('input[aria-label="Search Here"]')
+          ),
+        ].filter((el) => el.checkVisibility({ visibilityProperty: true }) && el.value === '')
+          .length === 1,
     );
     assert.equal(await visible(page, 'input[aria-label="Search Here"]').inputValue(), '');
     await page.goBack();
@@ -252,9 +282,10 @@ describe('offer pager', () => {
     const offerWidth = () =>
       visible(page, '[aria-label="Offers"]').evaluate((pager) => {
         const line = [...pager.querySelectorAll('div')].find((d) => d.textContent === '50% Offer');
+        /** @type {HTMLElement | null | undefined} */
         let box = line;
         while (box && getComputedStyle(box).borderTopLeftRadius === '0px') box = box.parentElement;
-        return box.getBoundingClientRect().width;
+        return /** @type {HTMLElement} */ (box).getBoundingClientRect().width;
       });
     await seeText(page, '50% Offer');
     assert.equal(await offerWidth(), 0.9 * 390);
@@ -275,6 +306,7 @@ describe('offer pager', () => {
           const line = [...(pager?.querySelectorAll('div') ?? [])].find(
             (d) => d.textContent === '50% Offer',
           );
+          /** @type {HTMLElement | null | undefined} */
           let box = line;
           while (box && getComputedStyle(box).borderTopLeftRadius === '0px')
             box = box.parentElement;

@@ -2,5 +2,5 @@
 import { launchWebKit } from './engines/webkit.mjs';
 import { engineSuite } from './engines/suite.mjs';
 
-launchWebKit.probe = true;
+/** @type {import('./engines/page.mjs').Launch} */ (launchWebKit).probe = true;
 engineSuite(launchWebKit, 'WebKit');

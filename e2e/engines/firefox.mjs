@@ -6,7 +6,10 @@ import { launch } from 'puppeteer-core';
 import { findProgram } from './programs.mjs';
 import { pageCall } from './page.mjs';
 
-/** Firefox's own calls home, switched off; whatever still tries goes to the front and is refused. */
+/**
+ * Firefox's own calls home, switched off; whatever still tries goes to the front and is refused.
+ * @param {number} proxyPort
+ */
 function prefs(proxyPort) {
   return {
     'network.proxy.type': 1,
@@ -40,6 +43,12 @@ function prefs(proxyPort) {
   };
 }
 
+/** @typedef {import('./page.mjs').Tab} Tab */
+
+/**
+ * @param {import('./page.mjs').LaunchOptions} options
+ * @returns {Promise<import('./page.mjs').Engine>}
+ */
 export async function launchFirefox({ appUrl, front }) {
   const browser = await launch({
     browser: 'firefox',
@@ -51,12 +60,20 @@ export async function launchFirefox({ appUrl, front }) {
   const version = await browser.version();
   const origin = new URL(appUrl).origin;
 
+  /**
+   * @param {string} path
+   * @returns {Promise<Tab>}
+   */
   async function open(path, { width = 390, height = 844 } = {}) {
     const context = await browser.createBrowserContext();
     const page = await context.newPage();
     await page.setViewport({ width, height });
+    /** @type {string[]} */
     const problems = [];
-    page.on('pageerror', (e) => problems.push(`page error: ${e.message ?? e}`));
+    // Puppeteer hands on what the page threw, which need not be an Error.
+    page.on('pageerror', (e) =>
+      problems.push(`page error: ${/** @type {{ message?: string }} */ (e).message ?? e}`),
+    );
     page.on('console', (m) => {
       if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
     });
@@ -68,15 +85,19 @@ export async function launchFirefox({ appUrl, front }) {
     });
     await page.goto(appUrl + path);
     return {
-      run: (name, ...args) => page.evaluate(pageCall(name, args)),
+      // What crosses is the look-up's value, as the page library types it.
+      run: (name, ...args) => /** @type {Promise<any>} */ (page.evaluate(pageCall(name, args))),
       async tap(name, ...args) {
-        const el = (await page.evaluateHandle(pageCall(name, args, 'element'))).asElement();
+        const found = await page.evaluateHandle(pageCall(name, args, 'element'));
+        const el = /** @type {import('puppeteer-core').ElementHandle<Element> | null} */ (
+          found.asElement()
+        );
         if (!el) return false;
         await el.click();
         return true;
       },
       type: (text) => page.keyboard.type(text),
-      press: (key) => page.keyboard.press(key),
+      press: (key) => page.keyboard.press(/** @type {import('puppeteer-core').KeyInput} */ (key)),
       async wheel(x, y, deltaX, deltaY) {
         await page.mouse.move(x, y);
         await page.mouse.wheel({ deltaX, deltaY });

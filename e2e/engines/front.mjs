@@ -10,10 +10,20 @@ import { request as httpRequest, createServer } from 'node:http';
 const PROBE_PATH = '/__engine-probe.js';
 const probeSource = readFileSync(new URL('./probe.js', import.meta.url));
 
-/** Starts the front for the app served at `appUrl`; resolves to { url, port, outside, close }. */
+/** @typedef {{ url: string, port: number, outside: string[], close: () => Promise<void> }} Front */
+
+/**
+ * Starts the front for the app served at `appUrl`; resolves to { url, port, outside, close }.
+ * @param {string} appUrl
+ * @param {{ probe?: boolean }} [options]
+ * @returns {Promise<Front>}
+ */
 export function startFront(appUrl, { probe = false } = {}) {
   const app = new URL(appUrl);
-  /** Every request the browser made for another host, in order. */
+  /**
+   * Every request the browser made for another host, in order.
+   * @type {string[]}
+   */
   const outside = [];
 
   const server = createServer((req, res) => {
@@ -48,6 +58,7 @@ export function startFront(appUrl, { probe = false } = {}) {
           up.pipe(res);
           return;
         }
+        /** @type {Buffer[]} */
         const chunks = [];
         up.on('data', (c) => chunks.push(c));
         up.on('end', () => {
@@ -71,12 +82,12 @@ export function startFront(appUrl, { probe = false } = {}) {
 
   return new Promise((ok) =>
     server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
       ok({
         url: `http://127.0.0.1:${port}`,
         port,
         outside,
-        close: () => new Promise((done) => server.close(done)),
+        close: () => new Promise((done) => server.close(() => done())),
       });
     }),
   );

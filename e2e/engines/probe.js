@@ -2,8 +2,10 @@
 // classic WebDriver): notes what the Chromium runs learn from the browser itself. The driver reads
 // window.__engineProblems.
 (function () {
+  /** @type {string[]} */
   const problems = [];
   window.__engineProblems = problems;
+  /** @param {unknown} v */
   function text(v) {
     if (v instanceof Error) return v.message;
     if (typeof v === 'string') return v;
@@ -16,12 +18,16 @@
   const error = console.error;
   console.error = function () {
     problems.push('console error: ' + Array.prototype.map.call(arguments, text).join(' '));
-    return error.apply(this, arguments);
+    return error.apply(this, /** @type {unknown[]} */ (/** @type {unknown} */ (arguments)));
   };
   window.addEventListener(
     'error',
     function (e) {
-      const el = e.target;
+      // A resource that failed names itself by its address; the window is the page's own error.
+      const el =
+        /** @type {{ tagName?: string, currentSrc?: string, src?: string, href?: string } | null} */ (
+          e.target
+        );
       if (el && el !== window && el.tagName) {
         problems.push(
           'console error: failed to load ' + (el.currentSrc || el.src || el.href || el.tagName),

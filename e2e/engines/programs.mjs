@@ -17,6 +17,7 @@ const PROGRAMS = {
   xvfb: { env: 'XVFB_PATH', set: process.env.XVFB_PATH, names: ['Xvfb'] },
 };
 
+/** @param {keyof typeof PROGRAMS} which */
 export function findProgram(which) {
   const { env, set: fromEnv, names } = PROGRAMS[which];
   if (fromEnv && existsSync(fromEnv)) return fromEnv;

@@ -13,9 +13,26 @@ const DIST = resolve(process.env.VENDORA_DIST ?? 'dist');
 /** Set ENGINE_SHOTS to a folder to keep a screenshot of each screen the runs reach. */
 const SHOTS = process.env.ENGINE_SHOTS;
 
-/** Polls an in-page look-up until `ok` holds for its value; returns the value. */
+/** @typedef {import('./page.mjs').Tab} Tab */
+/** @typedef {import('./page.mjs').PageLibrary} PageLibrary */
+/**
+ * @template {import('./page.mjs').LookUp} K
+ * @typedef {import('./page.mjs').Crossed<ReturnType<PageLibrary[K]>>} Found
+ */
+/** @typedef {NonNullable<ReturnType<PageLibrary['scroller']>>} Scroller */
+
+/**
+ * Polls an in-page look-up until `ok` holds for its value; returns the value.
+ * @template {import('./page.mjs').LookUp} K
+ * @param {Tab} tab
+ * @param {K} what
+ * @param {Parameters<PageLibrary[K]>} args
+ * @param {(value: Found<K>) => unknown} ok
+ * @returns {Promise<Found<K>>}
+ */
 export async function until(tab, what, args, ok, { timeout = 15000 } = {}) {
   const end = Date.now() + timeout;
+  /** @type {Found<K>} */
   let last;
   for (;;) {
     last = await tab.run(what, ...args);
@@ -29,27 +46,45 @@ export async function until(tab, what, args, ok, { timeout = 15000 } = {}) {
   }
 }
 
+/** @type {(tab: Tab, text: string) => Promise<unknown>} */
 export const seeText = (tab, text) => until(tab, 'byText', [text], Boolean);
+/** @type {(tab: Tab, path: string) => Promise<unknown>} */
 export const onPath = (tab, path) => until(tab, 'path', [], (p) => p === path);
 
-/** Taps the shown control with this role and name, waiting for it to show first. */
+/**
+ * Taps the shown control with this role and name, waiting for it to show first.
+ * @param {Tab} tab
+ * @param {string} name
+ */
 export async function tap(tab, name, role = 'button') {
   await until(tab, 'byRole', [role, name], Boolean);
   assert.ok(await tab.tap('byRole', role, name), `${role} "${name}" to tap`);
 }
 
+/**
+ * @param {Tab} tab
+ * @param {string} text
+ */
 export async function tapText(tab, text) {
   await seeText(tab, text);
   assert.ok(await tab.tap('byText', text), `text "${text}" to tap`);
 }
 
 /** Every picture on screen has loaded (none broken, none pending). */
+/** @param {Tab} tab */
 export const picturesLoad = (tab) => until(tab, 'brokenPictures', [], (b) => b.length === 0);
 
+/**
+ * @param {import('./page.mjs').Launch} launch
+ * @param {string} name
+ */
 export function engineSuite(launch, name) {
   describe(`${name}: the road and its screens`, () => {
+    /** @type {Awaited<ReturnType<typeof serve>> | undefined} */
     let server;
+    /** @type {import('./front.mjs').Front | undefined} */
     let front;
+    /** @type {import('./page.mjs').Engine | undefined} */
     let engine;
 
     before(async () => {
@@ -67,23 +102,31 @@ export function engineSuite(launch, name) {
       await server?.close();
     });
 
-    /** A fresh tab at `path`; `check()` fails on anything it heard, and on any call out. */
-    async function open(path, options) {
-      const tab = await engine.open(path, options);
-      tab.check = async () => {
-        const problems = [
-          ...(await tab.problems()),
-          ...front.outside.map((r) => `request to another host: ${r}`),
-        ];
-        assert.deepEqual(problems, [], problems.join('\n'));
-      };
-      tab.shot = async (label) => {
-        if (!SHOTS) return;
-        // WebKit's screenshot shows the last frame it painted, which can lag the page a little.
-        await new Promise((r) => setTimeout(r, 500));
-        await tab.screenshot(join(SHOTS, `${name.toLowerCase()}-${label}.png`));
-      };
-      return tab;
+    /**
+     * A fresh tab at `path`; `check()` fails on anything it heard, and on any call out.
+     * @param {string} path
+     */
+    async function open(path) {
+      // Both are set once `before` has run, as every test runs after it.
+      const started = /** @type {import('./page.mjs').Engine} */ (engine);
+      const outside = /** @type {import('./front.mjs').Front} */ (front).outside;
+      const tab = await started.open(path);
+      return Object.assign(tab, {
+        async check() {
+          const problems = [
+            ...(await tab.problems()),
+            ...outside.map((r) => `request to another host: ${r}`),
+          ];
+          assert.deepEqual(problems, [], problems.join('\n'));
+        },
+        /** @param {string} label */
+        async shot(label) {
+          if (!SHOTS) return;
+          // WebKit's screenshot shows the last frame it painted, which can lag the page a little.
+          await new Promise((r) => setTimeout(r, 500));
+          await tab.screenshot(join(SHOTS, `${name.toLowerCase()}-${label}.png`));
+        },
+      });
     }
 
     it('walks the road of one purchase from the first screen to the order details', async () => {
@@ -261,12 +304,19 @@ export function engineSuite(launch, name) {
 /**
  * Turns the pager labelled `label` by `pages` with a sideways wheel over it, as a trackpad swipe
  * does, and waits for it to come to rest on page `expect` (by default one page on from before).
+ * @param {Tab} tab
+ * @param {string} label
+ * @param {number} pages
+ * @param {number} [expect]
  */
 async function pageBy(tab, label, pages, expect) {
-  const before = await until(tab, 'scroller', [label], Boolean);
+  const before = /** @type {Scroller} */ (await until(tab, 'scroller', [label], Boolean));
   const at = Math.round(before.left / before.page);
   const target = expect ?? at + pages;
-  const r = await tab.run('rectOf', `[aria-label="${label}"]`);
+  // A null look-up throws below, as the test should.
+  const r = /** @type {NonNullable<ReturnType<PageLibrary['rectOf']>>} */ (
+    await tab.run('rectOf', `[aria-label="${label}"]`)
+  );
   // WebKit's driver now and then drops a wheel before it reaches the page (nothing scrolls at
   // all): such a wheel is sent again. One that scrolls must still land on the target page.
   for (let attempt = 1; ; attempt++) {
@@ -275,12 +325,18 @@ async function pageBy(tab, label, pages, expect) {
       tab,
       'scroller',
       [label],
-      (s) => Math.abs(s.left - before.left) >= 1,
+      (s) => Math.abs(/** @type {Scroller} */ (s).left - before.left) >= 1,
       {
         timeout: 3000,
       },
     ).catch(() => null);
     if (moved || attempt === 3) break;
   }
-  await until(tab, 'scroller', [label], (s) => Math.abs(s.left - target * s.page) < 1);
+  await until(
+    tab,
+    'scroller',
+    [label],
+    (s) =>
+      Math.abs(/** @type {Scroller} */ (s).left - target * /** @type {Scroller} */ (s).page) < 1,
+  );
 }

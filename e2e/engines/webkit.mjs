@@ -11,12 +11,14 @@ import { pageCall } from './page.mjs';
 
 const ELEMENT = 'element-6066-11e4-a52e-4f735466cecf';
 const COMMAND_TIMEOUT_MS = 30000;
+/** @type {Record<string, string>} */
 const KEYS = { Backspace: '\uE003', Enter: '\uE007', Tab: '\uE004' };
 
+/** @returns {Promise<number>} */
 const freePort = () =>
   new Promise((ok, fail) => {
     const s = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (s.address());
       s.close(() => ok(port));
     });
     s.on('error', fail);
@@ -26,6 +28,7 @@ const freePort = () =>
  * Starts Xvfb on the first free display; resolves to { display, stop }. Without -noreset the
  * server resets when the last browser closes, and the next one, started at that moment, finds
  * no display and never reports to the driver.
+ * @returns {Promise<{ display: string, stop: () => void }>}
  */
 function startXvfb() {
   return new Promise((ok, fail) => {
@@ -37,15 +40,20 @@ function startXvfb() {
       },
     );
     let err = '';
-    xvfb.stderr.on('data', (c) => (err += c));
+    // Both are pipes by the stdio above.
+    /** @type {import('node:stream').Readable} */ (xvfb.stderr).on('data', (c) => (err += c));
     xvfb.on('error', fail);
     xvfb.on('exit', (code) => fail(new Error(`Xvfb stopped (${code}): ${err.slice(-500)}`)));
-    xvfb.stdio[3].once('data', (c) =>
+    /** @type {import('node:stream').Readable} */ (xvfb.stdio[3]).once('data', (c) =>
       ok({ display: `:${String(c).trim()}`, stop: () => xvfb.kill() }),
     );
   });
 }
 
+/**
+ * @param {string} base
+ * @param {import('node:child_process').ChildProcess} driver
+ */
 async function waitReady(base, driver) {
   for (let i = 0; i < 200; i++) {
     if (driver.exitCode !== null) throw new Error(`WebKitWebDriver stopped (${driver.exitCode})`);
@@ -60,6 +68,12 @@ async function waitReady(base, driver) {
   throw new Error('WebKitWebDriver did not start');
 }
 
+/** @typedef {import('./page.mjs').Tab} Tab */
+
+/**
+ * @param {import('./page.mjs').LaunchOptions} options
+ * @returns {Promise<import('./page.mjs').Engine & { log: () => string }>}
+ */
 export async function launchWebKit({ appUrl, front }) {
   const x = await startXvfb();
   const port = await freePort();
@@ -87,17 +101,26 @@ export async function launchWebKit({ appUrl, front }) {
   // A fresh connection per command: the driver may drop an idle one (as after a session ends),
   // and a request sent down a dropped connection fails.
   const agent = new Agent({ keepAlive: false });
+  /**
+   * One WebDriver command; resolves to the answer's value.
+   * @param {'GET' | 'POST' | 'DELETE'} method
+   * @param {string} path
+   * @param {unknown} [body]
+   * @returns {Promise<any>} what the driver answered, as the protocol describes it
+   */
   async function command(method, path, body) {
     const data = body === undefined ? undefined : JSON.stringify(body);
+    /** @type {{ ok: boolean, text: string }} */
     const r = await new Promise((ok, fail) => {
       const req = request(
         base + path,
         { method, agent, headers: data ? { 'content-type': 'application/json' } : {} },
         (res) => {
+          /** @type {Buffer[]} */
           const chunks = [];
           res.on('data', (c) => chunks.push(c));
           res.on('end', () =>
-            ok({ ok: res.statusCode < 300, text: Buffer.concat(chunks).toString() }),
+            ok({ ok: (res.statusCode ?? 500) < 300, text: Buffer.concat(chunks).toString() }),
           );
           res.on('error', fail);
         },
@@ -119,7 +142,9 @@ export async function launchWebKit({ appUrl, front }) {
   // One browser for the whole run, each tab a fresh load of the app in it: the app keeps nothing
   // between loads, and starting a browser per tab left, now and then under load, one that never
   // came up.
+  /** @type {{ sessionId: string } | null} */
   let session = null;
+  /** @type {Tab | null} */
   let current = null;
   // Input sources live as long as the session (see wheel).
   let wheels = 0;
@@ -143,20 +168,25 @@ export async function launchWebKit({ appUrl, front }) {
       try {
         return await command('POST', '/session', { capabilities });
       } catch (e) {
-        if (attempt > 100 || !/session not created/.test(e.message)) throw e;
+        if (attempt > 100 || !/session not created/.test(/** @type {Error} */ (e).message)) throw e;
         await new Promise((r) => setTimeout(r, 100));
       }
     }
   }
 
+  /**
+   * @param {string} path
+   * @returns {Promise<Tab>}
+   */
   async function open(path, { width = 390, height = 844 } = {}) {
     if (current) await current.close();
-    session ??= await newSession();
-    const S = `/session/${session.sessionId}`;
+    const S = `/session/${(session ??= await newSession()).sessionId}`;
     await command('POST', `${S}/window/rect`, { width, height });
     // Through a blank page, so that a tab at the address the last one ended on loads afresh.
     await command('POST', `${S}/url`, { url: 'about:blank' });
+    /** @type {string[]} */
     const collected = [];
+    /** @type {(name: import('./page.mjs').LookUp, args: unknown[], as: 'value' | 'element') => Promise<any>} */
     const script = (name, args, as) =>
       command('POST', `${S}/execute/sync`, {
         script: `return ${pageCall(name, args, as)}`,
@@ -168,11 +198,14 @@ export async function launchWebKit({ appUrl, front }) {
         args: [],
       }).then((p) => p ?? [`no probe on ${appUrl}: its page errors would go unheard`]);
     await command('POST', `${S}/url`, { url: appUrl + path });
+    /** @param {object[]} list */
     const perform = (list) => command('POST', `${S}/actions`, { actions: list });
+    /** @param {object[]} list */
     const actions = (list) =>
       command('POST', `${S}/actions`, { actions: list }).then(() =>
         command('DELETE', `${S}/actions`),
       );
+    /** @type {Tab} */
     const tab = {
       run: (name, ...args) => script(name, args, 'value'),
       async tap(name, ...args) {

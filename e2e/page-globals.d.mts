@@ -1,0 +1,28 @@
+// What the browser tests put on the page's window (by an init script or a probe) and read back.
+// A module of its own, so that the app's type check never sees them.
+import type axe from 'axe-core';
+
+declare global {
+  /** Whether the start page's title was seen while another page was loading (first paint). */
+  var __sawStartFrame: boolean | undefined;
+
+  interface Window {
+    /** axe-core, once its source has been evaluated in the page. */
+    axe: typeof axe;
+    /** Every camera stream the page opened (camera tests). */
+    __streams: MediaStream[];
+    /** The content security policy violations the page reported. */
+    __cspViolations: string[];
+    /** The counters of the lifecycle test's instrumented timers, frames and tracks. */
+    __lifecycle: {
+      longTimers: () => number;
+      frames: () => number;
+      liveTracks: () => number;
+      tracksOpened: () => number;
+    };
+    /** What the WebKit probe (engines/probe.js) noted: errors the driver cannot hear. */
+    __engineProblems: string[];
+  }
+}
+
+export {};
