@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 export type ScreenSlotProps = { route: { key: string }; children: ReactNode };
 
@@ -9,12 +9,3 @@ export type ScreenSlotProps = { route: { key: string }; children: ReactNode };
 export function ScreenSlot({ children }: ScreenSlotProps) {
   return children;
 }
-
-/** A navigator's `screenLayout`: draws each of its screens in a ScreenSlot. */
-export const screenLayout = ({
-  route,
-  children,
-}: {
-  route: { key: string };
-  children: ReactElement;
-}) => <ScreenSlot route={route}>{children}</ScreenSlot>;

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactElement } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenSlotProps } from './ScreenSlot';
@@ -35,14 +35,5 @@ export function ScreenSlot({ route, children }: ScreenSlotProps) {
     </View>
   );
 }
-
-/** A navigator's `screenLayout`: draws each of its screens in a ScreenSlot. */
-export const screenLayout = ({
-  route,
-  children,
-}: {
-  route: { key: string };
-  children: ReactElement;
-}) => <ScreenSlot route={route}>{children}</ScreenSlot>;
 
 const styles = StyleSheet.create({ slot: { flex: 1 } });
