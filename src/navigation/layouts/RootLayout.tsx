@@ -1,11 +1,11 @@
 import { useFonts } from 'expo-font';
-import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import { AppStatusBar } from '@/kit/AppStatusBar';
 
 import { screenLayout, useScreenAccess } from '../access';
+import { HistoryStack } from './HistoryStack';
 import { NOT_FOUND_TITLE } from '../pageTitle';
 import { fontLoadedByPage, markAppLive, useStackMayDraw } from '../pageReady';
 
@@ -42,14 +42,14 @@ export function RootLayout() {
   return (
     <>
       <AppStatusBar />
-      <Stack screenLayout={screenLayout}>
-        <Stack.Screen name="index" options={{ headerShown: false }} />
-        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-        <Stack.Screen name="(screens)" options={{ headerShown: false }} />
-        <Stack.Screen name="(auth-pages)" options={{ headerShown: false }} />
-        <Stack.Screen name="(account-pages)" options={{ headerShown: false }} />
-        <Stack.Screen name="+not-found" options={{ title: NOT_FOUND_TITLE }} />
-      </Stack>
+      <HistoryStack screenLayout={screenLayout}>
+        <HistoryStack.Screen name="index" options={{ headerShown: false }} />
+        <HistoryStack.Screen name="(tabs)" options={{ headerShown: false }} />
+        <HistoryStack.Screen name="(screens)" options={{ headerShown: false }} />
+        <HistoryStack.Screen name="(auth-pages)" options={{ headerShown: false }} />
+        <HistoryStack.Screen name="(account-pages)" options={{ headerShown: false }} />
+        <HistoryStack.Screen name="+not-found" options={{ title: NOT_FOUND_TITLE }} />
+      </HistoryStack>
     </>
   );
 }

@@ -1,0 +1,207 @@
+import {
+  withLayoutContext,
+  type NativeStackNavigationEventMap,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+  type NativeStackNavigatorProps,
+} from 'expo-router';
+// The router's own stack rules (a push always adds an instance, its singular routes and
+// previews), so that this stack keeps the history exactly as the router's stack does.
+import { stackRouterOverride } from 'expo-router/build/layouts/StackClient';
+import {
+  createNavigatorFactory,
+  getHeaderTitle,
+  Header,
+  HeaderBackButton,
+  HeaderBackContext,
+  SafeAreaProviderCompat,
+  Screen,
+  StackRouter,
+  useLinkBuilder,
+  useNavigationBuilder,
+  type Descriptor,
+  type ParamListBase,
+  type RouteProp,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from 'expo-router/react-navigation';
+import { memo, use, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+type StackDescriptor = Descriptor<
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp<ParamListBase>,
+  RouteProp<ParamListBase>
+>;
+type HeaderBack = { title: string | undefined; href: string | undefined };
+
+type SceneProps = {
+  descriptor: StackDescriptor;
+  /** The route's nested state: the route objects the navigator hands out leave it out. */
+  routeState: unknown;
+  /** The screen beneath, whose title the back button shows. */
+  previous: StackDescriptor | undefined;
+  /** The back of the stack around this one, for its first screen. */
+  parentBack: HeaderBack | undefined;
+  focused: boolean;
+  buildHref: (name: string, params?: object) => string | undefined;
+};
+
+const sameOptions = (a: object | undefined, b: object | undefined) => {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((k) => (a as Record<string, unknown>)[k] === (b as Record<string, unknown>)[k])
+  );
+};
+
+/**
+ * A screen of the history is drawn again only when something it shows has changed: its route,
+ * its nested state, its options, whether it is in view, or the screen beneath it. The router's
+ * web stack draws every screen of the history on each push, with new context values for each,
+ * and React then walks each covered screen's whole tree: a push cost more the deeper it was.
+ */
+const sameScene = (a: SceneProps, b: SceneProps) =>
+  a.focused === b.focused &&
+  a.routeState === b.routeState &&
+  a.parentBack === b.parentBack &&
+  a.descriptor.route === b.descriptor.route &&
+  a.descriptor.navigation === b.descriptor.navigation &&
+  sameOptions(a.descriptor.options, b.descriptor.options) &&
+  a.previous?.route === b.previous?.route &&
+  sameOptions(a.previous?.options, b.previous?.options);
+
+/** One screen of the history, drawn as the router's web stack draws it. */
+const Scene = memo(function Scene({
+  descriptor,
+  previous,
+  parentBack,
+  focused,
+  buildHref,
+}: SceneProps) {
+  const { route, navigation, options, render } = descriptor;
+  const hasPrevious = previous !== undefined;
+  const backTitle = previous && getHeaderTitle(previous.options, previous.route.name);
+  const backHref = previous && buildHref(previous.route.name, previous.route.params);
+  // Held while the screen beneath is the same, so the screen's own tree sees no change.
+  const back = useMemo<HeaderBack | undefined>(
+    () => (hasPrevious ? { title: backTitle, href: backHref } : parentBack),
+    [hasPrevious, backTitle, backHref, parentBack],
+  );
+  // No screen sets a back image: the back button draws its own arrow.
+  const {
+    header,
+    headerShown,
+    headerLeft,
+    headerTransparent,
+    headerBackTitle,
+    contentStyle,
+    ...rest
+  } = options;
+  return (
+    <Screen
+      focused={focused}
+      route={route}
+      navigation={navigation}
+      headerShown={headerShown}
+      headerTransparent={headerTransparent}
+      header={
+        header !== undefined ? (
+          header({ back, options, route, navigation })
+        ) : (
+          <Header
+            {...rest}
+            back={back}
+            title={getHeaderTitle(options, route.name)}
+            headerLeft={
+              typeof headerLeft === 'function'
+                ? ({ label, ...props }) => headerLeft({ ...props, label: headerBackTitle ?? label })
+                : headerLeft === undefined && back != null
+                  ? ({ tintColor, label, ...props }) => (
+                      <HeaderBackButton
+                        {...props}
+                        label={headerBackTitle ?? label}
+                        tintColor={tintColor}
+                        onPress={navigation.goBack}
+                      />
+                    )
+                  : headerLeft
+            }
+            headerTransparent={headerTransparent}
+          />
+        )
+      }
+      style={[StyleSheet.absoluteFill, { display: focused ? 'flex' : 'none' }]}
+    >
+      <HeaderBackContext.Provider value={back}>
+        <View style={[styles.content, contentStyle]}>{render()}</View>
+      </HeaderBackContext.Provider>
+    </Screen>
+  );
+}, sameScene);
+
+function HistoryStackView({
+  state,
+  descriptors,
+}: {
+  state: StackNavigationState<ParamListBase>;
+  descriptors: Record<string, StackDescriptor>;
+}) {
+  const parentBack = use(HeaderBackContext);
+  const { buildHref } = useLinkBuilder();
+  return (
+    <SafeAreaProviderCompat>
+      {state.routes.map((route, i) => {
+        const previousKey = state.routes[i - 1]?.key;
+        return (
+          <Scene
+            key={route.key}
+            descriptor={descriptors[route.key]!}
+            routeState={route.state}
+            previous={previousKey === undefined ? undefined : descriptors[previousKey]}
+            parentBack={parentBack}
+            focused={i === state.index}
+            buildHref={buildHref}
+          />
+        );
+      })}
+    </SafeAreaProviderCompat>
+  );
+}
+
+function HistoryStackNavigator({
+  UNSTABLE_router = stackRouterOverride,
+  ...options
+}: NativeStackNavigatorProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    NativeStackNavigationOptions,
+    NativeStackNavigationEventMap
+  >(StackRouter, { ...options, UNSTABLE_router });
+  return (
+    <NavigationContent>
+      <HistoryStackView state={state} descriptors={descriptors} />
+    </NavigationContent>
+  );
+}
+
+const createHistoryStack = createNavigatorFactory(HistoryStackNavigator);
+
+/**
+ * The stack every history layout draws its screens in, on the web: the router's routes, rules and
+ * screens, drawn so that a push draws only the new screen and the one it covers. Native keeps the
+ * router's own stack.
+ */
+export const HistoryStack = withLayoutContext<
+  NativeStackNavigationOptions,
+  typeof HistoryStackNavigator,
+  StackNavigationState<ParamListBase>,
+  NativeStackNavigationEventMap
+>(createHistoryStack().Navigator as unknown as typeof HistoryStackNavigator);
+
+const styles = StyleSheet.create({ content: { flex: 1 } });
