@@ -1,12 +1,14 @@
 // A push draws the new screen and the one it covers, and leaves the rest of the history alone,
-// however deep it is. React's development hook (which the app never uses) is put into the page
-// before the app loads: after every commit it counts the page elements React drew anew (an
-// element whose props React replaced), so a push deep in the history can be compared with one
-// near its start.
+// however deep it is. The render counter (React's devtools hook, scripts/render-counter.cjs) is
+// put into the page before the app loads: the page elements a push deep in the history draws
+// again (given new props) are compared with those of a push near its start.
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { after, before, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
+
+const { installRenderCounter } = createRequire(import.meta.url)('../scripts/render-counter.cjs');
 
 let app;
 before(async () => {
@@ -14,48 +16,17 @@ before(async () => {
 });
 after(async () => app?.close());
 
-function countRedraws() {
-  const lastProps = new WeakMap();
-  let redrawn = 0;
-  const visit = (fiber) => {
-    for (let f = fiber; f; f = f.sibling) {
-      // A host element: its DOM node stays while the screen is mounted.
-      if (f.tag === 5 && f.stateNode) {
-        const before = lastProps.get(f.stateNode);
-        if (before !== undefined && before !== f.memoizedProps) redrawn++;
-        lastProps.set(f.stateNode, f.memoizedProps);
-      }
-      visit(f.child);
-    }
-  };
-  globalThis.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject(renderer) {
-      this.renderers.set(1, renderer);
-      return 1;
-    },
-    onCommitFiberRoot(_id, root) {
-      visit(root.current.child);
-    },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    checkDCE() {},
-  };
-  window.__redraws = () => redrawn;
-}
-
 const SEARCH_FIELD = 'input[placeholder="Search Here"]';
 
 it('a push deep in the history draws no more than one near its start', async () => {
   const { page, context, assertClean } = await app.open('/Search');
-  await context.addInitScript(countRedraws);
+  await context.addInitScript(installRenderCounter);
   await page.reload();
   await page.getByPlaceholder('Search Here', { exact: true }).first().waitFor();
   let mounted = 1;
-  /** Pushes a search page from its own search row; returns the elements drawn anew. */
+  /** Pushes a search page from its own search row; returns the page elements it drew again. */
   const push = async () => {
-    const before = await page.evaluate(() => window.__redraws());
+    const before = await page.evaluate(() => globalThis.__renderCounts.hostUpdates);
     const row = await page
       .getByRole('button', { name: 'Search', exact: true })
       .locator('visible=true')
@@ -68,7 +39,7 @@ it('a push deep in the history draws no more than one near its start', async () 
     );
     // The focus move and the address follow the push: let them land before counting.
     await page.waitForTimeout(300);
-    return (await page.evaluate(() => window.__redraws())) - before;
+    return (await page.evaluate(() => globalThis.__renderCounts.hostUpdates)) - before;
   };
   await push();
   const near = await push();

@@ -17,6 +17,7 @@
  * @typedef {{
  *   commits: number,
  *   total: number,
+ *   hostUpdates: number,
  *   byName: Record<string, number>,
  *   byType: Map<unknown, number>,
  *   roots: Set<FiberRoot>,
@@ -26,7 +27,8 @@
 /**
  * Installs the hook (keeping what an earlier stub of it offers, such as jest-expo's) and returns
  * the counts it keeps, also left on `globalThis.__renderCounts`: renders per component name and
- * per component (a production build minifies the names), commits, and the mounted roots (the bench
+ * per component (a production build minifies the names), commits, the page elements updated with
+ * new props (`hostUpdates`), and the mounted roots (the bench
  * walks them to find a screen or the router). Must run before React's renderer
  * loads. Self-contained: the bench hands its source to the page, so it may use nothing of this
  * module.
@@ -41,7 +43,14 @@
 function installRenderCounter() {
   const PERFORMED_WORK = 1;
   /** @type {RenderCounts} */
-  const counts = { commits: 0, total: 0, byName: {}, byType: new Map(), roots: new Set() };
+  const counts = {
+    commits: 0,
+    total: 0,
+    hostUpdates: 0,
+    byName: {},
+    byType: new Map(),
+    roots: new Set(),
+  };
 
   /** @param {unknown} type */
   const nameOf = (type) => {
@@ -68,6 +77,15 @@ function installRenderCounter() {
         counts.byName[name] = (counts.byName[name] ?? 0) + 1;
         counts.byType.set(fiber.type, (counts.byType.get(fiber.type) ?? 0) + 1);
         counts.total += 1;
+      }
+      // A page element React gave new props: drawn again, not just kept.
+      const alternate = fiber.alternate;
+      if (
+        typeof fiber.type === 'string' &&
+        alternate &&
+        fiber.memoizedProps !== alternate.memoizedProps
+      ) {
+        counts.hostUpdates += 1;
       }
       if (fiber.alternate && fiber.child === fiber.alternate.child) continue;
       for (let child = fiber.child; child; child = child.sibling) stack.push(child);
