@@ -10,6 +10,7 @@ import { startApp } from './harness.mjs';
 
 const { installRenderCounter } = createRequire(import.meta.url)('../scripts/render-counter.cjs');
 
+/** @type {import('./harness.mjs').App} */
 let app;
 before(async () => {
   app = await startApp();
@@ -26,20 +27,21 @@ it('a push deep in the history draws no more than one near its start', async () 
   let mounted = 1;
   /** Pushes a search page from its own search row; returns the page elements it drew again. */
   const push = async () => {
-    const before = await page.evaluate(() => globalThis.__renderCounts.hostUpdates);
+    const before = await page.evaluate(() => window.__renderCounts.hostUpdates);
     const row = await page
       .getByRole('button', { name: 'Search', exact: true })
       .locator('visible=true')
       .boundingBox();
+    assert.ok(row, 'the search row is on view');
     await page.mouse.click(row.x + row.width - 8, row.y + row.height / 2);
     mounted++;
     await page.waitForFunction(
       ([sel, want]) => document.querySelectorAll(sel).length === want,
-      [SEARCH_FIELD, mounted],
+      /** @type {[string, number]} */ ([SEARCH_FIELD, mounted]),
     );
     // The focus move and the address follow the push: let them land before counting.
     await page.waitForTimeout(300);
-    return (await page.evaluate(() => globalThis.__renderCounts.hostUpdates)) - before;
+    return (await page.evaluate(() => window.__renderCounts.hostUpdates)) - before;
   };
   await push();
   const near = await push();

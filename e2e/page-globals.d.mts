@@ -20,6 +20,8 @@ declare global {
       liveTracks: () => number;
       tracksOpened: () => number;
     };
+    /** The render counter's counts (scripts/render-counter.cjs), where a test installs it. */
+    __renderCounts: import('../scripts/render-counter.cjs').RenderCounts;
     /** What the WebKit probe (engines/probe.js) noted: errors the driver cannot hear. */
     __engineProblems: string[];
   }
