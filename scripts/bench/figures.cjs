@@ -75,7 +75,7 @@ const formatters = {
 /**
  * One cell: the median, with the spread in brackets when the runs differ in what is shown.
  * A summary without runs reads as its reason (e.g. "n/a (screen missing)").
- * @param {ReturnType<typeof summarise> | null | undefined} stat
+ * @param {{ median: number | null, min: number | null, max: number | null } | null | undefined} stat
  * @param {keyof typeof formatters} unit
  * @param {string} [reason]
  */

@@ -14,10 +14,18 @@ import {
   trackNetwork,
 } from './page-probe.mjs';
 
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
+
 export const PHONE = { width: 390, height: 844 };
 export const CPU_SLOWDOWN = 4;
 
-/** A fresh context and page with the probe in, the network followed and, if asked, the CPU slowed. */
+/**
+ * A fresh context and page with the probe in, the network followed and, if asked, the CPU slowed.
+ * @param {Browser} browser
+ * @param {{ throttle?: boolean, firstText?: string | null, renders?: boolean, routerBack?: boolean }} [options]
+ */
 async function openPage(
   browser,
   { throttle = false, firstText = null, renders = false, routerBack = false } = {},
@@ -27,6 +35,7 @@ async function openPage(
   if (renders || routerBack) await installReactHook(context);
   if (routerBack) await installRouterBack(context);
   const page = await context.newPage();
+  /** @type {string[]} */
   const errors = [];
   page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
   page.on('console', (m) => {
@@ -38,11 +47,15 @@ async function openPage(
   return { context, page, cdp, net, errors };
 }
 
+/** @param {Page} page */
 const pathOf = (page) => new URL(page.url()).pathname;
 
 /**
  * One cold load of the first screen under the slowdown: time to its text painted, then, once the
  * network is quiet, the bytes it took.
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {string} text
  */
 export async function firstScreen(browser, url, text) {
   const { context, page, net, errors } = await openPage(browser, {
@@ -68,6 +81,14 @@ export async function firstScreen(browser, url, text) {
 /**
  * The purchase road: each step names the screen it starts on (reached by deep link when the
  * step before it could not be walked), the control to tap and the text of the screen it leads to.
+ * @type {{
+ *   step: string,
+ *   from: string,
+ *   prepare?: (page: Page) => Promise<void>,
+ *   control: (page: Page) => Locator,
+ *   text: string,
+ *   to: string,
+ * }[]}
  */
 export const roadSteps = [
   {
@@ -122,9 +143,30 @@ export const roadSteps = [
   },
 ];
 
+/** @param {Locator} locator */
 const visibleFirst = (locator) => locator.locator('visible=true').first();
 
-/** Taps one step's control and times the tap to the next screen's text painted. */
+/**
+ * How one step of a walk went: timed (ok), its screen or text missing, or not walkable.
+ * @typedef {{
+ *   step: string,
+ *   status: 'ok' | 'missing' | 'error',
+ *   deepLinked?: boolean,
+ *   skipped?: boolean,
+ *   ms?: number,
+ *   committedMs?: number,
+ *   path?: string,
+ *   reason?: string,
+ *   detail?: string,
+ * }} RoadStep
+ */
+
+/**
+ * Taps one step's control and times the tap to the next screen's text painted.
+ * @param {Page} page
+ * @param {(typeof roadSteps)[number]} s
+ * @returns {Promise<Omit<RoadStep, 'step'>>}
+ */
 async function walkStep(page, s) {
   await s.prepare?.(page).catch(() => {});
   const control = visibleFirst(s.control(page));
@@ -155,9 +197,13 @@ async function walkStep(page, s) {
  * One walk of the road under the slowdown. A step that cannot be walked does not end it: the
  * next step starts from a deep link to its screen. Steps in `skip` (found missing on an earlier
  * walk) are not tried again, which would only wait for the same timeouts.
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {Set<string>} [skip]
  */
 export async function road(browser, url, skip = new Set()) {
   const { context, page, net, errors } = await openPage(browser, { throttle: true });
+  /** @type {RoadStep[]} */
   const results = [];
   try {
     // The walk starts on the first step's screen; every other deep link marks a gap in the road.
@@ -197,6 +243,20 @@ export async function road(browser, url, skip = new Set()) {
  * events through CDP, which scroll the pager as on a phone; a mouse wheel if they do not), with
  * the commits and the renders of all components in that time (the Animated views re-render on
  * the web for every frame the pager's offset drives them).
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {string} text
+ * @returns {Promise<{
+ *   status: 'ok' | 'error' | 'missing',
+ *   reason?: string,
+ *   how?: string,
+ *   reachedPage?: number,
+ *   renders?: number,
+ *   countedBefore?: number,
+ *   commits?: number,
+ *   componentRenders?: number,
+ *   errors: string[],
+ * }>}
  */
 export async function pagerDrag(browser, url, text) {
   const { context, page, cdp, errors } = await openPage(browser, {
@@ -234,7 +294,9 @@ export async function pagerDrag(browser, url, text) {
         type: 'touchMove',
         touchPoints: [{ x: x0 - (dx * i) / 20, y }],
       });
-      await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => ok())));
+      await page.evaluate(
+        () => /** @type {Promise<void>} */ (new Promise((ok) => requestAnimationFrame(() => ok()))),
+      );
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     const atPage1 = async () => {
@@ -270,7 +332,10 @@ export async function pagerDrag(browser, url, text) {
   }
 }
 
-/** The bands of push depth the bench compares: pushes 1–10, 31–60 and 91–120. */
+/**
+ * The bands of push depth the bench compares: pushes 1–10, 31–60 and 91–120.
+ * @type {[from: number, to: number][]}
+ */
 export const DEPTH_BANDS = [
   [1, 10],
   [31, 60],
@@ -282,8 +347,11 @@ export const DEPTH_BANDS = [
  * from its tap to the frame that paints the new instance, and returns the time of every push
  * (push 1 first). Every push goes through the app's router, so the depth is not limited by the
  * browser's 50 history entries.
+ * @param {Browser} browser
+ * @param {string} url
+ * @returns {Promise<{ status: 'ok' | 'error', reason?: string, times: number[], errors: string[] }>}
  */
-export async function pushDepth(browser, url, n = DEPTH_BANDS.at(-1)[1]) {
+export async function pushDepth(browser, url, n = DEPTH_BANDS[DEPTH_BANDS.length - 1][1]) {
   const loop = pushLoops[0];
   const { context, page, net, errors } = await openPage(browser, { throttle: true });
   try {
@@ -291,6 +359,7 @@ export async function pushDepth(browser, url, n = DEPTH_BANDS.at(-1)[1]) {
     await loop.ready(page).waitFor({ state: 'visible', timeout: 15000 });
     await net.quiet(300, 10000);
     const base = await loop.count(page);
+    /** @type {number[]} */
     const times = [];
     for (let i = 1; i <= n; i++) {
       await idle(page);
@@ -308,13 +377,21 @@ export async function pushDepth(browser, url, n = DEPTH_BANDS.at(-1)[1]) {
   }
 }
 
+/** @param {number} ms */
 const tenth = (ms) => Math.round(ms * 10) / 10;
 
+/** @typedef {{ heap: number | null, nodes: number | null }} HeapFigures */
+
+/**
+ * @param {import('playwright-core').CDPSession} cdp
+ * @returns {Promise<HeapFigures>}
+ */
 async function heapNow(cdp) {
   // Twice: what the first pass frees can hold the last references to more.
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
+  /** @param {string} name */
   const get = (name) => metrics.find((m) => m.name === name)?.value ?? null;
   return { heap: get('JSHeapUsedSize'), nodes: get('Nodes') };
 }
@@ -322,6 +399,14 @@ async function heapNow(cdp) {
 /**
  * Ways to push one screen again and again with the app's own controls, best first. `count` tells
  * how many instances are mounted (hidden ones included), so each push and back can be awaited.
+ * @typedef {{
+ *   pushes: string,
+ *   start: string,
+ *   ready: (page: Page) => Locator,
+ *   push: (page: Page, i: number) => Promise<void>,
+ *   count: (page: Page) => Promise<number>,
+ * }} PushLoop
+ * @type {PushLoop[]}
  */
 const pushLoops = [
   {
@@ -332,7 +417,10 @@ const pushLoops = [
     ready: (page) => visibleFirst(page.getByPlaceholder('Search Here', { exact: true })),
     async push(page) {
       const field = visibleFirst(page.getByPlaceholder('Search Here', { exact: true }));
-      const input = await field.boundingBox({ timeout: 8000 });
+      // Visible by the wait above, so it has a box.
+      const input = /** @type {{ y: number, height: number }} */ (
+        await field.boundingBox({ timeout: 8000 })
+      );
       // The row is a button named "Search" behind the field, or else the field's own ancestor.
       let row = visibleFirst(page.getByRole('button', { name: 'Search', exact: true }));
       if (!(await row.count())) row = field.locator('xpath=ancestor::*[@role="button"][1]');
@@ -358,6 +446,11 @@ const pushLoops = [
   },
 ];
 
+/**
+ * @param {PushLoop} loop
+ * @param {Page} page
+ * @param {number} want
+ */
 async function waitCount(loop, page, want) {
   const until = Date.now() + 15000;
   while (Date.now() < until) {
@@ -372,6 +465,23 @@ async function waitCount(loop, page, want) {
 /**
  * The heap at the start, after `n` pushes and after `n` backs to the first instance, each after
  * forced garbage collection. No slowdown: it would change the time taken, not what is held.
+ * @param {Browser} browser
+ * @param {string} url
+ * @returns {Promise<{
+ *   status: 'ok' | 'error' | 'missing',
+ *   reason?: string,
+ *   pushes?: string,
+ *   n?: number,
+ *   backs?: Record<'browser' | 'router', number>,
+ *   cold?: HeapFigures,
+ *   start?: HeapFigures,
+ *   pushed?: HeapFigures,
+ *   back?: HeapFigures,
+ *   again?: HeapFigures,
+ *   path?: string,
+ *   seconds?: number,
+ *   errors: string[],
+ * }>}
  */
 export async function heap(browser, url, n = 100) {
   for (const loop of pushLoops) {
@@ -403,6 +513,7 @@ export async function heap(browser, url, n = 100) {
         }
         await idle(page);
         const pushed = await heapNow(cdp);
+        /** @type {Record<'browser' | 'router', number>} */
         const backs = { browser: 0, router: 0 };
         for (let i = n; i > 0; i--) {
           backs[await back(page)] += 1;
@@ -439,7 +550,8 @@ export async function heap(browser, url, n = 100) {
           errors,
         };
       } catch (e) {
-        return { status: 'error', pushes: loop.pushes, reason: e.message.split('\n')[0], errors };
+        const reason = /** @type {Error} */ (e).message.split('\n')[0];
+        return { status: 'error', pushes: loop.pushes, reason, errors };
       }
     } finally {
       await context.close();

@@ -4,6 +4,26 @@
 import { installRenderCounter } from '../render-counter.cjs';
 import { textNodeXPath } from './figures.cjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').BrowserContext} BrowserContext */
+/**
+ * What a watch resolves to: the text painted (`tapAt` null for a watch without a tap), not
+ * painted in time, or on view before the tap.
+ * @typedef {{ seenAt: number, paintedAt: number, tapAt: number | null, timedOut?: undefined, already?: undefined }} Painted
+ * @typedef {{ timedOut: true, already?: undefined, seenAt?: undefined, paintedAt?: undefined, tapAt?: undefined }} TimedOut
+ * @typedef {{ already: true, timedOut?: undefined, seenAt?: undefined, paintedAt?: undefined, tapAt?: undefined }} Already
+ * @typedef {Painted | TimedOut | Already} Watched
+ */
+/**
+ * The page's side of the bench, on `globalThis.__bench`.
+ * @typedef {{
+ *   watch: (xpath: string, options?: { timeoutMs?: number, tap?: boolean }) => Promise<Watched>,
+ *   watchCount: (selector: string, want: number, timeoutMs?: number) => Promise<Painted | TimedOut>,
+ *   pending: Promise<Watched> | null,
+ *   first: Promise<Watched> | null,
+ * }} Bench
+ */
+
 /**
  * Runs in the page (serialised by playwright: it may use nothing from this module).
  *
@@ -13,17 +33,20 @@ import { textNodeXPath } from './figures.cjs';
  * callback runs just before the frame's style, layout and paint, and a message posted from it
  * is handled just after that frame has been painted. The time is performance.now(), which
  * counts from the navigation start of the document.
+ * @param {{ firstXPath: string | null }} options
  */
 function probe({ firstXPath }) {
+  /** @param {string} xpath */
   const visibleMatch = (xpath) => {
     const snap = document.evaluate(xpath, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE);
     for (let i = 0; i < snap.snapshotLength; i++) {
-      const el = snap.snapshotItem(i).parentElement;
+      const el = snap.snapshotItem(i)?.parentElement;
       if (el && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return el;
     }
     return null;
   };
 
+  /** @returns {Promise<number>} */
   const afterNextPaint = () =>
     new Promise((ok) =>
       requestAnimationFrame(() => {
@@ -37,9 +60,11 @@ function probe({ firstXPath }) {
    * Resolves { seenAt, paintedAt, tapAt } once the text is painted, { timedOut } after timeoutMs,
    * or { already } if the text is on view before anything happened. With `tap`, tapAt is the
    * browser's own time stamp of the next pointerdown, the start of the tap.
+   * @type {Bench['watch']}
    */
   const watch = (xpath, { timeoutMs = 20000, tap = false } = {}) =>
     new Promise((ok) => {
+      /** @type {number | null} */
       let tapAt = null;
       if (!tap && visibleMatch(xpath)) {
         afterNextPaint().then((paintedAt) => ok({ seenAt: 0, paintedAt, tapAt }));
@@ -49,10 +74,12 @@ function probe({ firstXPath }) {
         ok({ already: true });
         return;
       }
+      /** @param {PointerEvent} e */
       const onDown = (e) => {
         tapAt = e.timeStamp;
       };
       if (tap) addEventListener('pointerdown', onDown, { capture: true, once: true });
+      /** @param {Watched} result */
       const done = (result) => {
         observer.disconnect();
         clearTimeout(timer);
@@ -79,10 +106,13 @@ function probe({ firstXPath }) {
    * As a tap's watch, for a push of the screen already in view: resolves { seenAt, paintedAt,
    * tapAt } once `selector` matches `want` elements (the new instance is mounted) after the next
    * pointerdown, with its frame painted; { timedOut } after timeoutMs.
+   * @type {Bench['watchCount']}
    */
   const watchCount = (selector, want, timeoutMs = 20000) =>
     new Promise((ok) => {
+      /** @type {number | null} */
       let tapAt = null;
+      /** @param {PointerEvent} e */
       const onDown = (e) => {
         tapAt = e.timeStamp;
       };
@@ -118,12 +148,20 @@ function probe({ firstXPath }) {
  */
 function routerBackProbe() {
   globalThis.__benchRouterBack = () => {
+    /** @type {{ navigation: { goBack: () => void }, depth: number, name: string } | null} */
     let top = null;
     for (const root of globalThis.__renderCounts.roots) {
+      /** @type {[import('../render-counter.cjs').Fiber, number][]} */
       const stack = [[root.current, 0]];
       while (stack.length) {
-        const [fiber, depth] = stack.pop();
-        const { route, navigation } = fiber.memoizedProps ?? {};
+        const [fiber, depth] = /** @type {[import('../render-counter.cjs').Fiber, number]} */ (
+          stack.pop()
+        );
+        // A screen's props as react-navigation hands them to it.
+        const { route, navigation } =
+          /** @type {{ route?: { name: string }, navigation?: { isFocused?: unknown, goBack: () => void } }} */ (
+            fiber.memoizedProps ?? {}
+          );
         if (route && typeof navigation?.isFocused === 'function' && navigation.isFocused()) {
           if (!top || depth > top.depth) top = { navigation, depth, name: route.name };
         }
@@ -141,9 +179,11 @@ function routerBackProbe() {
  * React's devtools hook with the render counter (scripts/render-counter.cjs), before the app
  * loads; `screenRenders` and the router's back read it.
  */
+/** @param {BrowserContext} context */
 export const installReactHook = (context) => context.addInitScript(installRenderCounter);
 
 /** Lets `back(page)` go back through the router where the browser's history has run out. */
+/** @param {BrowserContext} context */
 export const installRouterBack = (context) => context.addInitScript(routerBackProbe);
 
 /**
@@ -152,15 +192,19 @@ export const installRouterBack = (context) => context.addInitScript(routerBackPr
  * is known by what expo-router hands it: the route's `segment` prop, which its wrapper passes on
  * whole to the route file's component (the deepest component that has it). Null if the screen
  * is not mounted.
+ * @param {Page} page
+ * @param {string} segment
  */
 export const screenRenders = (page, segment) =>
   page.evaluate((seg) => {
     const counts = globalThis.__renderCounts;
-    const hasSegment = (fiber) => fiber?.memoizedProps?.segment === seg;
+    /** @param {import('../render-counter.cjs').Fiber | null | undefined} fiber */
+    const hasSegment = (fiber) =>
+      /** @type {{ segment?: unknown } | undefined} */ (fiber?.memoizedProps)?.segment === seg;
     for (const root of counts.roots) {
       const stack = [root.current];
       while (stack.length) {
-        const fiber = stack.pop();
+        const fiber = /** @type {import('../render-counter.cjs').Fiber} */ (stack.pop());
         if (hasSegment(fiber) && typeof fiber.type === 'function' && !hasSegment(fiber.child)) {
           const screen = counts.byType.get(fiber.type) ?? 0;
           return { screen, commits: counts.commits, all: counts.total };
@@ -175,6 +219,8 @@ export const screenRenders = (page, segment) =>
 /**
  * One step back: the browser's back button while its history reaches, else the router's.
  * Resolves to which was used.
+ * @param {Page} page
+ * @returns {Promise<'browser' | 'router'>}
  */
 export async function back(page) {
   if (await page.evaluate(() => globalThis.navigation?.canGoBack ?? false)) {
@@ -186,50 +232,77 @@ export async function back(page) {
   return 'router';
 }
 
-/** Installs the probe; `firstText` is watched from the very start of every document. */
+/**
+ * Installs the probe; `firstText` is watched from the very start of every document.
+ * @param {BrowserContext} context
+ * @param {{ firstText?: string | null }} [options]
+ */
 export async function installProbe(context, { firstText = null } = {}) {
   await context.addInitScript(probe, { firstXPath: firstText ? textNodeXPath(firstText) : null });
 }
 
-/** The first text's paint: { paintedAt } in ms from navigation start, or { timedOut }. */
-export const firstPaint = (page) => page.evaluate(() => globalThis.__bench.first);
+/**
+ * The first text's paint: { paintedAt } in ms from navigation start, or { timedOut }.
+ * @param {Page} page
+ */
+export const firstPaint = (page) =>
+  // Only a page opened with a first text calls it, so its watch is there.
+  page.evaluate(() => /** @type {Promise<Watched>} */ (globalThis.__bench.first));
 
-/** Arms a watch for `text` to appear after the next tap; collect it with `tapResult`. */
+/**
+ * Arms a watch for `text` to appear after the next tap; collect it with `tapResult`.
+ * @param {Page} page
+ * @param {string} text
+ * @param {number} timeoutMs
+ */
 export async function armTap(page, text, timeoutMs) {
   return page.evaluate(
     ([xpath, t]) => {
       globalThis.__bench.pending = globalThis.__bench.watch(xpath, { tap: true, timeoutMs: t });
     },
-    [textNodeXPath(text), timeoutMs],
+    /** @type {[string, number]} */ ([textNodeXPath(text), timeoutMs]),
   );
 }
 
-/** Arms a watch for the next tap to mount a `want`-th element of `selector`. */
+/**
+ * Arms a watch for the next tap to mount a `want`-th element of `selector`.
+ * @param {Page} page
+ * @param {string} selector
+ * @param {number} want
+ * @param {number} timeoutMs
+ */
 export async function armPush(page, selector, want, timeoutMs) {
-  return page.evaluate(
-    ([sel, n, t]) => {
-      globalThis.__bench.pending = globalThis.__bench.watchCount(sel, n, t);
-    },
-    [selector, want, timeoutMs],
-  );
+  return page.evaluate(([sel, n, t]) => {
+    globalThis.__bench.pending = globalThis.__bench.watchCount(sel, n, t);
+  }, /** @type {[string, number, number]} */ ([selector, want, timeoutMs]));
 }
 
-export const tapResult = (page) => page.evaluate(() => globalThis.__bench.pending);
+/** @param {Page} page */
+export const tapResult = (page) =>
+  // Called after armTap or armPush, so a watch is pending.
+  page.evaluate(() => /** @type {Promise<Watched>} */ (globalThis.__bench.pending));
 
-/** Waits for an idle moment of the page's main thread (after its work of the last tap). */
+/**
+ * Waits for an idle moment of the page's main thread (after its work of the last tap).
+ * @param {Page} page
+ */
 export const idle = (page) =>
   page.evaluate(
     () =>
-      new Promise((ok) =>
-        requestAnimationFrame(() => requestIdleCallback(() => ok(), { timeout: 3000 })),
+      /** @type {Promise<void>} */ (
+        new Promise((ok) =>
+          requestAnimationFrame(() => requestIdleCallback(() => ok(), { timeout: 3000 })),
+        )
       ),
   );
 
 /**
  * Follows a page's requests over CDP: bytes on the wire per resource type, and a wait for the
  * network to fall quiet.
+ * @param {import('playwright-core').CDPSession} cdp
  */
 export async function trackNetwork(cdp) {
+  /** @type {Map<string, { url: string, type: string, done: boolean, bytes?: number, failed?: string }>} */
   const requests = new Map();
   let lastActivity = Date.now();
   cdp.on('Network.requestWillBeSent', (e) => {
@@ -268,6 +341,7 @@ export async function trackNetwork(cdp) {
     },
     /** Bytes on the wire (headers included, bodies as sent: gzipped where the server gzips). */
     totals() {
+      /** @type {Record<string, number>} */
       const byType = {};
       let all = 0;
       for (const r of requests.values()) {

@@ -1,6 +1,17 @@
 // The short table of a bench run (bench/latest.md), made from what run.mjs collected.
 import { formatBytes, formatRatio, formatStat, markdownTable, ratio } from './figures.cjs';
 
+/** @typedef {import('./run.mjs').BenchResults} BenchResults */
+/** @typedef {BenchResults['vendora']} AppFigures */
+/** @typedef {{ median: number | null, min: number | null, max: number | null }} Stat */
+/** @typedef {{ figure: string, vendora: string, blank?: string, ratio?: string }} Row */
+
+/**
+ * @param {BenchResults} results
+ * @param {(app: AppFigures) => Stat} pick
+ * @param {Parameters<typeof formatStat>[1]} unit
+ * @param {string} [reason]
+ */
 const side = (results, pick, unit, reason) => {
   const v = pick(results.vendora);
   const b = pick(results.blank);
@@ -11,11 +22,16 @@ const side = (results, pick, unit, reason) => {
   };
 };
 
+/** @param {number} bytes */
 const fixed = (bytes) => ({ median: bytes, min: bytes, max: bytes, n: 1 });
 
-/** The table's rows: figure, Vendora, blank and Vendora / blank. */
+/**
+ * The table's rows: figure, Vendora, blank and Vendora / blank.
+ * @param {BenchResults} r
+ */
 export function tableRows(r) {
   const slow = `${r.settings.cpuSlowdown}× CPU slowdown`;
+  /** @type {Row[]} */
   const rows = [
     {
       figure: 'JS transferred, first screen (gzip)',
@@ -67,10 +83,12 @@ export function tableRows(r) {
     });
   }
   const h = r.heap;
+  /** @param {Stat} stat */
   const vsStart = (stat) => {
     const x = ratio(stat.median, h.startBytes.median);
     return x == null ? '' : `, ${x.toFixed(2)}× start`;
   };
+  /** @param {Stat} stat */
   const heapCell = (stat) =>
     stat.median == null ? `n/a (${h.reason})` : formatStat(stat, 'mb') + vsStart(stat);
   const pushes = r.settings.pushes;
@@ -97,7 +115,10 @@ export function tableRows(r) {
   return rows;
 }
 
-/** The whole markdown file: when and where, the table, and what a reader must know about it. */
+/**
+ * The whole markdown file: when and where, the table, and what a reader must know about it.
+ * @param {BenchResults} r
+ */
 export function toMarkdown(r) {
   const m = r.machine;
   const lines = [

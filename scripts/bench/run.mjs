@@ -35,6 +35,22 @@ import { GZIP_LEVEL, serve } from '../serve.mjs';
 import { bandMedians, summarise } from './figures.cjs';
 import { toMarkdown } from './report.mjs';
 
+/** @typedef {import('./measure.mjs').RoadStep} RoadStep */
+/** @typedef {Awaited<ReturnType<typeof firstScreen>>} FirstScreen */
+/** @typedef {Awaited<ReturnType<typeof road>>} Walk */
+/** @typedef {Awaited<ReturnType<typeof pagerDrag>>} Drag */
+/** @typedef {Awaited<ReturnType<typeof pushDepth>>} Depth */
+/** @typedef {Awaited<ReturnType<typeof heap>>} HeapRun */
+/** @typedef {Partial<Awaited<ReturnType<typeof lighthouseRuns>>[number]>} LighthouseRun */
+/**
+ * What bench/latest.json holds.
+ * @typedef {ReturnType<typeof collect> & {
+ *   machine: { cpu: string, cores: number, memoryGiB: number, os: string, node: string, chromium: string },
+ *   tree: ReturnType<typeof treeState>,
+ *   durationSeconds: number,
+ * }} BenchResults
+ */
+
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const VENDORA_TEXT = 'Discover new and trendy product';
 
@@ -53,6 +69,7 @@ const { values: opt } = parseArgs({
     'no-gzip': { type: 'boolean', default: false },
   },
 });
+/** @param {'runs' | 'lighthouse-runs' | 'heap-runs' | 'depth-runs' | 'pushes'} name */
 const count = (name, min = 1) => {
   const n = Number(opt[name]);
   if (!Number.isInteger(n) || n < min) throw new Error(`--${name} must be a whole number ≥ ${min}`);
@@ -65,22 +82,40 @@ const DEPTH_RUNS = count('depth-runs');
 const PUSHES = count('pushes');
 
 const began = Date.now();
+/** @param {...unknown} a */
 const log = (...a) =>
   console.error(`[bench ${((Date.now() - began) / 1000).toFixed(0).padStart(4)} s]`, ...a);
 
 const tmp = mkdtempSync(join(os.tmpdir(), 'vendora-bench-'));
+/** @type {(() => Promise<unknown>)[]} */
 const cleanups = [];
+
+/** @typedef {'vendora' | 'blank'} App */
+/** @type {readonly App[]} */
+const APPS = ['vendora', 'blank'];
+
+/**
+ * A measurement as the run keeps it: its figures, or after a failure only what `safely` gives
+ * (the figures then read as missing).
+ * @template T
+ * @typedef {Partial<T> & { status?: string, reason?: string | null }} Run
+ */
 
 /**
  * One measurement that throws (a browser crash, a changed screen) is logged and kept as an error
  * in the results; the run goes on with the others.
+ * @template {{ errors: string[], status?: string, reason?: string | null }} T
+ * @param {() => Promise<T>} measure
+ * @param {Partial<T>} [fallback]
+ * @returns {Promise<Run<T>>}
  */
 async function safely(measure, fallback = {}) {
   try {
-    return await measure();
+    return /** @type {T} */ (await measure());
   } catch (e) {
-    log(`measurement failed: ${e.message.split('\n')[0]}`);
-    return { status: 'error', reason: e.message.split('\n')[0], ...fallback };
+    const message = /** @type {Error} */ (e).message;
+    log(`measurement failed: ${message.split('\n')[0]}`);
+    return { status: 'error', reason: message.split('\n')[0], ...fallback };
   }
 }
 
@@ -89,6 +124,7 @@ async function main() {
     vendora: opt['vendora-dist'] ? resolve(opt['vendora-dist']) : join(tmp, 'vendora-web'),
     blank: opt['blank-dist'] ? resolve(opt['blank-dist']) : join(tmp, 'blank-web'),
   };
+  /** @type {Partial<Record<App, { seconds: number }>>} */
   const builds = {};
   const wanted = [];
   if (!opt['vendora-dist']) {
@@ -118,9 +154,10 @@ async function main() {
 
   // The two apps take turns, so that a slower moment of the machine does not fall on one alone.
   log(`first screen, ${RUNS} cold loads each at ${CPU_SLOWDOWN}× CPU slowdown…`);
+  /** @type {Record<App, Run<FirstScreen>[]>} */
   const first = { vendora: [], blank: [] };
   for (let i = 0; i < RUNS; i++) {
-    for (const app of ['vendora', 'blank']) {
+    for (const app of APPS) {
       first[app].push(
         await safely(() => firstScreen(browser, servers[app].url, texts[app]), { errors: [] }),
       );
@@ -129,6 +166,7 @@ async function main() {
 
   log(`purchase road, ${RUNS} walks…`);
   const walks = [];
+  /** @type {Set<string>} */
   const missing = new Set();
   for (let i = 0; i < RUNS; i++) {
     const walk = await safely(() => road(browser, servers.vendora.url, missing), {
@@ -136,7 +174,7 @@ async function main() {
       errors: [],
     });
     walks.push(walk);
-    for (const s of walk.steps) if (s.status === 'missing') missing.add(s.step);
+    for (const s of walk.steps ?? []) if (s.status === 'missing') missing.add(s.step);
   }
 
   log(`onboarding pager drag, ${RUNS} drags…`);
@@ -145,7 +183,7 @@ async function main() {
     drags.push(await safely(() => pagerDrag(browser, servers.vendora.url, VENDORA_TEXT)));
   }
 
-  const depthTo = DEPTH_BANDS.at(-1)[1];
+  const depthTo = DEPTH_BANDS[DEPTH_BANDS.length - 1][1];
   log(`push depth: ${depthTo} pushes of /Search at ${CPU_SLOWDOWN}× CPU slowdown, ${DEPTH_RUNS}×…`);
   const depths = [];
   for (let i = 0; i < DEPTH_RUNS; i++) {
@@ -159,9 +197,10 @@ async function main() {
   }
   const chromiumVersion = browser.version();
 
+  /** @type {Record<App, LighthouseRun[]>} */
   const lighthouse = { vendora: [], blank: [] };
   if (!opt['no-lighthouse']) {
-    for (const app of ['vendora', 'blank']) {
+    for (const app of APPS) {
       log(`Lighthouse, ${LH_RUNS} runs of ${app}…`);
       lighthouse[app] = await lighthouseRuns(servers[app].url, {
         chromePath,
@@ -174,21 +213,25 @@ async function main() {
     }
   }
 
-  const results = collect({ exports, builds, first, walks, drags, depths, heaps, lighthouse });
-  results.machine = {
-    cpu: os.cpus()[0]?.model?.trim() ?? 'unknown',
-    cores: os.cpus().length,
-    memoryGiB: Math.round(os.totalmem() / 2 ** 30),
-    os: `${os.type()} ${os.release()}`,
-    node: process.version,
-    chromium: chromiumVersion,
+  /** @type {BenchResults} */
+  const results = {
+    ...collect({ exports, builds, first, walks, drags, depths, heaps, lighthouse }),
+    machine: {
+      cpu: os.cpus()[0]?.model?.trim() ?? 'unknown',
+      cores: os.cpus().length,
+      memoryGiB: Math.round(os.totalmem() / 2 ** 30),
+      os: `${os.type()} ${os.release()}`,
+      node: process.version,
+      chromium: chromiumVersion,
+    },
+    tree: treeState(),
+    durationSeconds: Math.round((Date.now() - began) / 1000),
   };
-  results.tree = treeState();
-  results.durationSeconds = Math.round((Date.now() - began) / 1000);
 
   const outDir = resolve(opt.out);
   mkdirSync(outDir, { recursive: true });
   const md = toMarkdown(results);
+  /** @type {(text: string, file: string) => Promise<string>} */
   const pretty = async (text, file) =>
     prettier.format(text, { ...(await prettier.resolveConfig(file)), filepath: file });
   const jsonFile = join(outDir, 'latest.json');
@@ -205,6 +248,7 @@ async function main() {
  */
 function treeState() {
   try {
+    /** @param {...string} args */
     const git = (...args) => execFileSync('git', args, { cwd: ROOT, encoding: 'utf8' }).trim();
     const built = /^"?(app\/|src\/|assets\/|public\/|index\.ts|app\.json|package(-lock)?\.json)/;
     const changed = git('status', '--porcelain', '--untracked-files=all')
@@ -216,11 +260,27 @@ function treeState() {
   }
 }
 
-/** Times are kept to a tenth of a millisecond: the clock gives no more that means anything. */
+/**
+ * Times are kept to a tenth of a millisecond: the clock gives no more that means anything.
+ * @param {unknown} ms
+ */
 const tenth = (ms) => (typeof ms === 'number' ? Math.round(ms * 10) / 10 : null);
 
-/** Everything measured, as the JSON file keeps it: per-run values next to their summaries. */
+/**
+ * Everything measured, as the JSON file keeps it: per-run values next to their summaries.
+ * @param {{
+ *   exports: Record<App, ReturnType<typeof weighExport>>,
+ *   builds: Partial<Record<App, { seconds: number }>>,
+ *   first: Record<App, Run<FirstScreen>[]>,
+ *   walks: Run<Walk>[],
+ *   drags: Run<Drag>[],
+ *   depths: Run<Depth>[],
+ *   heaps: Run<HeapRun>[],
+ *   lighthouse: Record<App, LighthouseRun[]>,
+ * }} measured
+ */
 function collect({ exports, builds, first, walks, drags, depths, heaps, lighthouse }) {
+  /** @param {App} name */
   const app = (name) => {
     const runs = first[name];
     const lh = lighthouse[name];
@@ -247,7 +307,8 @@ function collect({ exports, builds, first, walks, drags, depths, heaps, lighthou
   };
 
   const road = roadSteps.map((s, i) => {
-    const tries = walks.map((w) => w.steps[i]);
+    // Every walk has a step for each of the road's, done or not.
+    const tries = walks.map((w) => /** @type {RoadStep} */ (w.steps?.[i]));
     const ok = tries.filter((t) => t.status === 'ok');
     const failed = tries.find((t) => t.status !== 'ok' && !t.skipped);
     return {
@@ -277,8 +338,11 @@ function collect({ exports, builds, first, walks, drags, depths, heaps, lighthou
     times: depths.map((d) => d.times ?? []),
   };
   const okHeaps = heaps.filter((h) => h.status === 'ok');
-  const heapFigure = (key) => summarise(okHeaps.map((h) => h[key].heap));
-  const nodesFigure = (key) => summarise(okHeaps.map((h) => h[key].nodes));
+  /** @typedef {'cold' | 'start' | 'pushed' | 'back' | 'again'} HeapKey */
+  /** @param {HeapKey} key */
+  const heapFigure = (key) => summarise(okHeaps.map((h) => h[key]?.heap));
+  /** @param {HeapKey} key */
+  const nodesFigure = (key) => summarise(okHeaps.map((h) => h[key]?.nodes));
 
   return {
     date: new Date().toISOString(),
@@ -319,7 +383,7 @@ function collect({ exports, builds, first, walks, drags, depths, heaps, lighthou
       endPath: okHeaps[0]?.path ?? null,
       seconds: okHeaps[0]?.seconds ?? null,
     },
-    roadErrors: [...new Set(walks.flatMap((w) => w.errors))],
+    roadErrors: [...new Set(walks.flatMap((w) => w.errors ?? []))],
     otherErrors: [...new Set([...drags, ...depths, ...heaps].flatMap((r) => r.errors ?? []))],
   };
 }
