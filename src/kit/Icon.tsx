@@ -1,22 +1,14 @@
 // Glyphs are drawn from fonts cut down to the glyphs the app names (scripts/icon-fonts.mjs makes
 // src/kit/IconFaces.ts and the fonts): the package's own families would each bring their whole
 // font and, into the bundle, their whole glyph map.
-import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { Glyph, IconSet } from '@/shared/icons';
 
+import { glyphFace, type GlyphComponent } from './glyphFace';
 import { iconFaces } from './IconFaces';
 import { Palette } from './Palette';
 import { useHydrating } from './useHydrating';
-
-type GlyphComponent = ComponentType<{
-  name: string;
-  size?: number;
-  color?: string;
-  'aria-hidden'?: boolean;
-}>;
 
 export type { IconSet, GlyphName, Glyph } from '@/shared/icons';
 
@@ -42,7 +34,7 @@ const faces: Record<string, Face[]> = Object.fromEntries(
     set,
     list.map(({ family, font, glyphs }) => ({
       glyphs,
-      Glyph: createIconSet(glyphs, family, font) as unknown as GlyphComponent,
+      Glyph: glyphFace(glyphs, family, font),
     })),
   ]),
 );
