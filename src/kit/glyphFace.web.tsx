@@ -5,28 +5,28 @@ import type { GlyphComponent } from './glyphFace';
 
 export type { GlyphComponent } from './glyphFace';
 
-let sheet: CSSStyleSheet | null | undefined;
-const written = new Set<string>();
+const faces: { family: string; font: number }[] = [];
+let written = false;
 
 /**
- * Writes the face's rule once. A font of a rule is fetched only once a glyph of it is drawn, so
- * this loads nothing ahead; and it spares the package's loader, which in the tap that mounts a
- * screen moved its style element, measured every new face and drew each glyph a render later.
+ * Writes every face's rule, once, in one style element. A font of a rule is fetched only once a
+ * glyph of it is drawn, so this loads nothing ahead. It happens when the page is first idle, or
+ * at the first glyph if that comes sooner; either way not in the tap that opens a screen, where
+ * the icon package's loader moved its style element, measured every new face and drew each glyph
+ * a render later.
  */
-function writeFace(family: string, font: number) {
-  if (written.has(family) || typeof document === 'undefined') return;
-  written.add(family);
-  if (sheet === undefined) {
-    const style = document.createElement('style');
-    document.head.appendChild(style);
-    sheet = style.sheet;
-  }
-  const uri = Asset.fromModule(font).uri;
+function writeFaces() {
+  if (written || typeof document === 'undefined') return;
+  written = true;
+  const style = document.createElement('style');
   // Blank until the file is in, as the glyph was before the package had loaded its font.
-  sheet?.insertRule(
-    `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:block}`,
-    sheet.cssRules.length,
-  );
+  style.textContent = faces
+    .map(
+      ({ family, font }) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(font).uri)});font-display:block}`,
+    )
+    .join('\n');
+  document.head.appendChild(style);
 }
 
 /** The same text the package's component draws, without its font loading around it. */
@@ -35,11 +35,15 @@ export function glyphFace(
   family: string,
   font: number,
 ): GlyphComponent {
+  if (faces.length === 0 && typeof requestIdleCallback === 'function') {
+    requestIdleCallback(writeFaces);
+  }
+  faces.push({ family, font });
   const face = StyleSheet.create({
     text: { fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' },
   });
-  return function Glyph({ name, size = 12, color, 'aria-hidden': hidden }) {
-    writeFace(family, font);
+  return function FaceGlyph({ name, size = 12, color, 'aria-hidden': hidden }) {
+    writeFaces();
     const code = glyphs[name];
     return (
       <Text selectable={false} aria-hidden={hidden} style={[{ fontSize: size, color }, face.text]}>
