@@ -133,7 +133,7 @@ export async function focused(page) {
   return page.evaluate(() => {
     // An svg element has no innerText: its name is its label or nothing.
     const el = /** @type {HTMLElement} */ (document.activeElement ?? document.body);
-    const name = (el.getAttribute('aria-label') ?? el.innerText ?? '').trim().split('\n')[0];
+    const name = (el.getAttribute('aria-label') ?? el.innerText ?? '').trim().split('\n')[0] ?? '';
     const hidden =
       el !== document.body &&
       (!!el.closest('[inert],[aria-hidden="true"]') || el.getClientRects().length === 0);

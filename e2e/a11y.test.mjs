@@ -313,14 +313,14 @@ describe('moving between screens with the keyboard', () => {
     const { page, context, assertClean } = await app.open('/Home');
     await seeText(page, 'Most Popular');
     const titles = new Set();
-    for (const [tab, path, title, h1] of [
+    for (const [tab, path, title, h1] of /** @type {[string, string, string, string][]} */ ([
       ['Cart', '/Cart', 'Cart · Vendora', 'Cart (4)'],
       ['Wishlist', '/WishList', 'Wishlist · Vendora', 'Wishlist'],
       ['My Order', '/MyOrder', 'My Order · Vendora', 'My Order'],
       ['Profile', '/Profile', 'Account · Vendora', 'Account'],
       ['Home', '/Home', 'Vendora', 'Vendora'],
       ['Cart', '/Cart', 'Cart · Vendora', 'Cart (4)'],
-    ]) {
+    ])) {
       await tabTo(page, tab);
       await page.keyboard.press('Enter');
       await arrived(page, path, { focus: heading(h1), title });

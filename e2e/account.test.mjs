@@ -53,6 +53,7 @@ async function openProfile() {
 describe('Profile tab', () => {
   it('opens every account page from its row, and back returns to the tab', async () => {
     const { page, assertClean } = await openProfile();
+    /** @type {[row: string, path: string, title: string][]} */
     const rows = [
       ['Manage Address', '/ManageAddress', 'Manage Address'],
       ['Payment Methods', '/PaymentMethods', 'Payment Methods'],

@@ -240,6 +240,7 @@ describe('password recovery', () => {
 });
 
 describe('outcome screens', () => {
+  /** @type {[path: string, title: string, button: string, next: string][]} */
   const screens = [
     ['/ResetSuccessfully', 'Reset Successfully!', 'Verify', '/SignInPage'],
     ['/CancelSuccessfully', 'Cancel Successfully!', 'Okay', '/Home'],
@@ -258,12 +259,12 @@ describe('outcome screens', () => {
               (d) => d.offsetWidth === 50 && getComputedStyle(d).borderRadius === '25px',
             );
             const s = rings.map((r) => new DOMMatrix(getComputedStyle(r).transform).a);
-            return rings.length === 3 && s[2] > 0.01 ? s : null;
+            return rings.length === 3 && (s[2] ?? 0) > 0.01 ? s : null;
           },
           null,
           { timeout: 10000 },
         )
-        .then((h) => /** @type {Promise<number[]>} */ (h.jsonValue()));
+        .then((h) => /** @type {Promise<[number, number, number]>} */ (h.jsonValue()));
       assert.ok(scales[0] > scales[1] && scales[1] > scales[2], `scales ${scales}`);
 
       await tap(page, button);

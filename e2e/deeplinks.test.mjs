@@ -9,10 +9,10 @@ import { DIST, startApp } from './harness.mjs';
 
 // The route names, read from the table rather than imported (it is TypeScript).
 const table = readFileSync(new URL('../src/navigation/routeTable.ts', import.meta.url), 'utf8');
-const routes = [...table.matchAll(/screen\(\s*'(\([a-z-]+\))',\s*'([A-Za-z]+)'/g)].map((m) => ({
-  group: m[1],
-  name: m[2],
-}));
+const entries = /** @type {IterableIterator<[string, string, string]>} */ (
+  table.matchAll(/screen\(\s*'(\([a-z-]+\))',\s*'([A-Za-z]+)'/g)
+);
+const routes = [...entries].map(([, group, name]) => ({ group, name }));
 const names = routes.map((r) => r.name);
 
 /** @param {string} s */

@@ -39,12 +39,16 @@ function holder(pattern) {
   return { hold, release: () => release() };
 }
 
-/** The page's text as a reader sees it: what is visible, not what is hidden. */
-/** @param {Page} page */
+/**
+ * The page's text as a reader sees it: what is visible, not what is hidden.
+ * @param {Page} page
+ */
 const visibleText = (page) => page.evaluate(() => document.body.innerText.trim());
 
-/** Widths of the three paging dots. */
-/** @param {Page} page */
+/**
+ * Widths of the three paging dots.
+ * @param {Page} page
+ */
 const dotWidths = (page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-testid="pagination"] > div')].map((d) =>
@@ -54,6 +58,7 @@ const dotWidths = (page) =>
 
 describe('pre-rendered pages', () => {
   // A characteristic text of a few screens, as the page's HTML holds it before any script runs.
+  /** @type {[path: string, text: string][]} */
   const samples = [
     ['/', 'Discover new and trendy product'],
     ['/SignInPage', 'Forget password?'],

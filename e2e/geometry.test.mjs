@@ -109,11 +109,11 @@ describe('product list', () => {
 });
 
 describe('shadows', () => {
-  for (const [path, text] of [
+  for (const [path, text] of /** @type {[string, string][]} */ ([
     ['/Home', 'Blue Finger Watch'],
     ['/AllProducts', 'Blue Finger Watch'],
     ['/ProductDetails', 'Buy Now'],
-  ]) {
+  ])) {
     it(`draws none on ${path} (heart badges, floating bar, bottom bar)`, async () => {
       const { page, assertClean } = await app.open(path);
       await seeText(page, text);

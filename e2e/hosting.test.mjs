@@ -319,7 +319,7 @@ describe('in the browser', () => {
     assert.doesNotMatch(blocked.text, new RegExp(FIRST_SCREEN));
     assert.deepEqual(blocked.scripts, []);
     assert.equal(blocked.errors.length, 1, blocked.errors.join('\n'));
-    assert.match(blocked.errors[0], /frame-ancestors 'none'/);
+    assert.match(blocked.errors[0] ?? '', /frame-ancestors 'none'/);
 
     // The same build with the meta policy alone (no frame-ancestors) is framed and drawn: the
     // header is what stops it.
@@ -413,7 +413,7 @@ describe('in the browser', () => {
     });
     // Chromium logs each refusal of the policy as a console error; nothing else may show.
     assert.deepEqual(
-      problems.map((p) => /policy violation: (\w+)/.exec(p)?.[1].toLowerCase() ?? p).sort(),
+      problems.map((p) => /policy violation: (\w+)/.exec(p)?.[1]?.toLowerCase() ?? p).sort(),
       ['geolocation', 'microphone'],
     );
     await page.context().close();

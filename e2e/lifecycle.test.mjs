@@ -117,12 +117,12 @@ it(
       await page.goBack();
       await seeText(page, 'Discover new and trendy product');
 
-      for (const [path, title] of [
+      for (const [path, title] of /** @type {[string, string][]} */ ([
         ['/ResetSuccessfully', 'Reset Successfully!'],
         ['/CancelSuccessfully', 'Cancel Successfully!'],
         ['/PlaceOrderSuccessfully', 'Place Order Successfully!'],
         ['/ReviewPostedSuccessfully', 'Review Posted Successfully!'],
-      ]) {
+      ])) {
         await push(page, path);
         await seeText(page, title);
         await page.goBack();

@@ -50,7 +50,7 @@ const texts = [
  * @param {readonly T[]} list
  * @returns {T}
  */
-const pick = (r, list) => list[Math.floor(r() * list.length)];
+const pick = (r, list) => /** @type {T} */ (list[Math.floor(r() * list.length)]);
 
 /** Visible, enabled controls in the window, as indexes into a fresh query. */
 const CONTROLS =

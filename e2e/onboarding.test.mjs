@@ -36,7 +36,7 @@ async function dotsAtRest(page, widths) {
         const d = [...document.querySelectorAll('[data-testid="pagination"] > div')];
         return (
           d.length === w.length &&
-          d.every((el, i) => Math.abs(el.getBoundingClientRect().width - w[i]) < 0.05)
+          d.every((el, i) => Math.abs(el.getBoundingClientRect().width - Number(w[i])) < 0.05)
         );
       },
       widths,
@@ -65,7 +65,7 @@ describe('onboarding pager', () => {
         .waitForFunction(
           () => {
             const d = [...document.querySelectorAll('[data-testid="pagination"] > div')];
-            return Math.abs(d[2]?.getBoundingClientRect().width - 20) < 0.05;
+            return Math.abs(Number(d[2]?.getBoundingClientRect().width) - 20) < 0.05;
           },
           null,
           { timeout: 3000 },
@@ -109,6 +109,7 @@ describe('not-found screen', () => {
   });
 
   // Matching is case-sensitive; odd paths end on a screen, never on a blank page or an error.
+  /** @type {[path: string, text: string][]} */
   const cases = [
     ['/home', 'Not Found Page'],
     ['/_sitemap', 'Not Found Page'],

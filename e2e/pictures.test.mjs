@@ -35,15 +35,19 @@ const screens = [
   ['/Profile', ['qr-code'], (page) => tap(page, 'My QR Code')],
 ];
 
-/** The picture's name and density from an exported file's address ("/…/map.<hash>@3x.png"). */
-/** @param {string} url */
+/**
+ * The picture's name and density from an exported file's address ("/…/map.<hash>@3x.png").
+ * @param {string} url
+ */
 const fileOf = (url) => {
   const m = new URL(url).pathname.match(/\/([^/]+?)\.[0-9a-f]{32}(?:@(\d)x)?\.(?:png|jpg)$/);
   return m && { name: m[1], scale: Number(m[2] ?? 1) };
 };
 
-/** Every shown picture in the viewport: its file and the image pixels behind each drawn unit. */
-/** @param {Page} page */
+/**
+ * Every shown picture in the viewport: its file and the image pixels behind each drawn unit.
+ * @param {Page} page
+ */
 const picturesInView = (page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('img')]
@@ -77,8 +81,10 @@ const picturesInView = (page) =>
       }),
   );
 
-/** The picture files the page has fetched so far. */
-/** @param {Page} page */
+/**
+ * The picture files the page has fetched so far.
+ * @param {Page} page
+ */
 const fetched = (page) =>
   page.evaluate(() =>
     performance
@@ -118,9 +124,9 @@ async function visit(path, expected, act, deviceScaleFactor) {
 }
 
 describe('pictures by screen density', () => {
-  for (const scale of [1, 2, 3]) {
+  for (const scale of /** @type {const} */ ([1, 2, 3])) {
     it(`a ${scale}× page fetches only ${scale}× files, each sharp enough`, async () => {
-      const minimum = /** @type {Record<number, number>} */ ({ 1: 1, 2: 1.95, 3: 2.9 })[scale];
+      const minimum = { 1: 1, 2: 1.95, 3: 2.9 }[scale];
       for (const [path, expected, act] of screens) {
         const { page, context, assertClean } = await visit(path, expected, act, scale);
         const shown = await picturesInView(page);

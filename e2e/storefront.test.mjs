@@ -89,7 +89,7 @@ async function dotsAre(page, widths) {
       const dots = row ? [...row.children] : [];
       return (
         dots.length === want.length &&
-        dots.every((d, i) => Math.abs(d.getBoundingClientRect().width - want[i]) < 0.5)
+        dots.every((d, i) => Math.abs(d.getBoundingClientRect().width - Number(want[i])) < 0.5)
       );
     },
     widths,

@@ -46,7 +46,7 @@ const fontAwesome = {
   FontAwesome5: ['FontAwesome5Free', 'FontAwesome5'],
   FontAwesome6: ['FontAwesome6Free', 'FontAwesome6'],
 };
-/** @type {[string, string][]} */
+/** @type {[[string, string], ...[string, string][]]} */
 const faStyles = [
   ['regular', 'Regular'],
   ['brands', 'Brands'],

@@ -29,12 +29,16 @@ function glyphsInSource() {
       const set = /\bset="(\w+)"/.exec(element)?.[1];
       const name = /\bname=(?:"([^"]+)"|\{([^}]*)\})/.exec(element);
       if (!set || !name) continue;
-      const names = name[1] ? [name[1]] : [...name[2].matchAll(/'([^']+)'/g)].map((m) => m[1]);
+      // One of the two alternatives matched, and a quoted name always has its text.
+      const names = name[1]
+        ? [name[1]]
+        : [...String(name[2]).matchAll(/'([^']+)'/g)].map((m) => /** @type {string} */ (m[1]));
       names.forEach((n) => uses.push({ set, name: n, where }));
     }
-    for (const m of text.matchAll(/\bset:\s*'(\w+)',\s*name:\s*'([^']+)'/g)) {
-      uses.push({ set: m[1], name: m[2], where });
-    }
+    const refs = /** @type {IterableIterator<[string, string, string]>} */ (
+      text.matchAll(/\bset:\s*'(\w+)',\s*name:\s*'([^']+)'/g)
+    );
+    for (const [, set, name] of refs) uses.push({ set, name, where });
   }
   return uses;
 }

@@ -15,8 +15,9 @@ import { delivery, discover, offer, safePayment } from './pictures/scenes.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outFlag = process.argv.indexOf('--out');
-const outDir =
-  outFlag > 0 ? path.resolve(process.argv[outFlag + 1]) : path.join(root, 'assets/images');
+const outArg = outFlag > 0 ? process.argv[outFlag + 1] : undefined;
+if (outFlag > 0 && !outArg) throw new Error('--out needs a folder: --out <dir>');
+const outDir = outArg ? path.resolve(outArg) : path.join(root, 'assets/images');
 
 // Each picture is made at 1×, 2× and 3× of the size the catalog gives (the largest size a screen
 // draws it at), as name.png, name@2x.png and name@3x.png: the bundler hands a phone the file of
@@ -29,7 +30,12 @@ const readCatalogSizes = () => {
   const sizes = {};
   const entry =
     /picture\(\s*'assets\/images\/([^']+)'\s*,\s*require\([^)]*\)\s*,\s*(\d+)\s*,\s*(\d+)\s*,?\s*\)/g;
-  for (const m of source.matchAll(entry)) sizes[m[1]] = [Number(m[2]), Number(m[3])];
+  // Every group of the pattern takes part in each match.
+  for (const [, file, w, h] of /** @type {IterableIterator<[string, string, string, string]>} */ (
+    source.matchAll(entry)
+  )) {
+    sizes[file] = [Number(w), Number(h)];
+  }
   return sizes;
 };
 // Trap: Metro caches an image's module by the bytes of its 1× file alone. If an edit leaves the

@@ -10,7 +10,10 @@ import subsetFont from 'subset-font';
 const root = join(dirname(new URL(import.meta.url).pathname), '..');
 const file = join(root, 'assets/fonts/Inter_18pt-Regular.ttf');
 
-/** The code points kept: every character of the given ranges. */
+/**
+ * The code points kept: every character of the given ranges.
+ * @type {[from: number, to: number][]}
+ */
 export const keptRanges = [
   [0x0020, 0x007e], // Basic Latin
   [0x00a0, 0x017f], // Latin-1 and Latin Extended-A (accented letters, £, ©, ×, ·)

@@ -76,8 +76,10 @@ function pageLibrary() {
         .filter((img) => !img.complete || img.naturalWidth === 0)
         .map((img) => img.currentSrc || img.src);
     },
-    /** The shown horizontal scroller labelled `label`: its offset, and its pages' width (the window's). */
-    /** @param {string} label */
+    /**
+     * The shown horizontal scroller labelled `label`: its offset, and its pages' width (the window's).
+     * @param {string} label
+     */
     scroller(label) {
       const el = lib.byCss(`[aria-label="${label}"]`);
       if (!el) return null;

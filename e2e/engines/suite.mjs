@@ -70,8 +70,10 @@ export async function tapText(tab, text) {
   assert.ok(await tab.tap('byText', text), `text "${text}" to tap`);
 }
 
-/** Every picture on screen has loaded (none broken, none pending). */
-/** @param {Tab} tab */
+/**
+ * Every picture on screen has loaded (none broken, none pending).
+ * @param {Tab} tab
+ */
 export const picturesLoad = (tab) => until(tab, 'brokenPictures', [], (b) => b.length === 0);
 
 /**

@@ -14,9 +14,11 @@ function summarise(values) {
   const missing = values.length - runs.length;
   if (runs.length === 0) return { median: null, min: null, max: null, n: 0, missing, runs };
   const sorted = [...runs].sort((a, b) => a - b);
+  /** @param {number} i a place in the list, which is not empty */
+  const at = (i) => /** @type {number} */ (sorted[i]);
   const mid = sorted.length >> 1;
-  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { median, min: sorted[0], max: sorted[sorted.length - 1], n: runs.length, missing, runs };
+  const median = sorted.length % 2 ? at(mid) : (at(mid - 1) + at(mid)) / 2;
+  return { median, min: at(0), max: at(sorted.length - 1), n: runs.length, missing, runs };
 }
 
 /**

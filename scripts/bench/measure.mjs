@@ -342,6 +342,9 @@ export const DEPTH_BANDS = [
   [91, 120],
 ];
 
+/** The pushes of a depth run: to the end of the last band. */
+export const DEPTH_PUSHES = /** @type {[number, number]} */ (DEPTH_BANDS.at(-1))[1];
+
 /**
  * Pushes "/Search" from its own search row again and again under the slowdown, each push timed
  * from its tap to the frame that paints the new instance, and returns the time of every push
@@ -351,7 +354,7 @@ export const DEPTH_BANDS = [
  * @param {string} url
  * @returns {Promise<{ status: 'ok' | 'error', reason?: string, times: number[], errors: string[] }>}
  */
-export async function pushDepth(browser, url, n = DEPTH_BANDS[DEPTH_BANDS.length - 1][1]) {
+export async function pushDepth(browser, url, n = DEPTH_PUSHES) {
   const loop = pushLoops[0];
   const { context, page, net, errors } = await openPage(browser, { throttle: true });
   try {
@@ -406,7 +409,7 @@ async function heapNow(cdp) {
  *   push: (page: Page, i: number) => Promise<void>,
  *   count: (page: Page) => Promise<number>,
  * }} PushLoop
- * @type {PushLoop[]}
+ * @type {[PushLoop, ...PushLoop[]]}
  */
 const pushLoops = [
   {

@@ -182,8 +182,10 @@ function routerBackProbe() {
 /** @param {BrowserContext} context */
 export const installReactHook = (context) => context.addInitScript(installRenderCounter);
 
-/** Lets `back(page)` go back through the router where the browser's history has run out. */
-/** @param {BrowserContext} context */
+/**
+ * Lets `back(page)` go back through the router where the browser's history has run out.
+ * @param {BrowserContext} context
+ */
 export const installRouterBack = (context) => context.addInitScript(routerBackProbe);
 
 /**

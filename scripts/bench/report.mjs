@@ -73,13 +73,16 @@ export function tableRows(r) {
     vendora: formatStat(r.pagerDrag.renders, 'count', r.pagerDrag.reason ?? undefined),
   });
   const bands = r.pushDepth?.bands ?? [];
+  const firstBand = bands[0];
   for (const b of bands) {
-    const x = ratio(b.ms.median, bands[0].ms.median);
+    // The first band is there whenever one is.
+    const base = /** @type {typeof b} */ (firstBand);
+    const x = ratio(b.ms.median, base.ms.median);
     rows.push({
       figure: `Push of /Search from its search row, ${slow}: pushes ${b.from}–${b.to}`,
       vendora:
         formatStat(b.ms, 'ms', r.pushDepth.reason ?? undefined) +
-        (b === bands[0] || x == null ? '' : `, ${x.toFixed(2)}× pushes 1–${bands[0].to}`),
+        (b === base || x == null ? '' : `, ${x.toFixed(2)}× pushes 1–${base.to}`),
     });
   }
   const h = r.heap;

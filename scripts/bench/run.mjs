@@ -23,6 +23,7 @@ import { lighthouseRuns } from './lighthouse.mjs';
 import {
   CPU_SLOWDOWN,
   DEPTH_BANDS,
+  DEPTH_PUSHES,
   PHONE,
   firstScreen,
   heap,
@@ -183,7 +184,7 @@ async function main() {
     drags.push(await safely(() => pagerDrag(browser, servers.vendora.url, VENDORA_TEXT)));
   }
 
-  const depthTo = DEPTH_BANDS[DEPTH_BANDS.length - 1][1];
+  const depthTo = DEPTH_PUSHES;
   log(`push depth: ${depthTo} pushes of /Search at ${CPU_SLOWDOWN}× CPU slowdown, ${DEPTH_RUNS}×…`);
   const depths = [];
   for (let i = 0; i < DEPTH_RUNS; i++) {

@@ -109,14 +109,18 @@ const glyphs = {
  * @param {string} colour
  */
 export const word = (text, cx, cy, size, colour, weight = 16, gap = 20) => {
-  const chars = [...text];
-  const widths = chars.map((ch) => glyphs[ch][0]);
-  const total = widths.reduce((a, b) => a + b, 0) + gap * (chars.length - 1);
+  const letters = [...text].map((ch) => {
+    const glyph = glyphs[ch];
+    if (!glyph)
+      throw new Error(`No stroked letter "${ch}" (in "${text}"): draw it in glyphs first`);
+    return glyph;
+  });
+  const total = letters.reduce((a, [width]) => a + width, 0) + gap * (letters.length - 1);
   const k = size / 100;
   let x = -total / 2;
-  const parts = chars.map((ch, i) => {
-    const p = `<path d="${glyphs[ch][1]}" transform="translate(${x} 0)"/>`;
-    x += widths[i] + gap;
+  const parts = letters.map(([width, d]) => {
+    const p = `<path d="${d}" transform="translate(${x} 0)"/>`;
+    x += width + gap;
     return p;
   });
   return `<g transform="translate(${cx} ${cy - size / 2}) scale(${k})" fill="none" stroke="${colour}" stroke-width="${weight}" stroke-linecap="round" stroke-linejoin="round">${parts.join('')}</g>`;

@@ -10,17 +10,24 @@ const roadEdge = '#E4DCCF';
 
 const xs = [0, 60, 180, 330, 450, 580, 700, 800];
 const ys = [0, 90, 230, 360, 500, 600];
+/**
+ * Each street with the next one: the two sides of the blocks between them.
+ * @param {number[]} lines
+ * @returns {[number, number][]}
+ */
+const between = (lines) =>
+  lines.slice(1).map((next, i) => [/** @type {number} */ (lines[i]), next]);
 const major = { x: new Set([330, 580]), y: new Set([230, 500]) };
 
 const blocks = () => {
   const rnd = seeded(7);
   const out = [];
-  for (let i = 0; i < xs.length - 1; i++) {
-    for (let j = 0; j < ys.length - 1; j++) {
-      const x0 = xs[i] + 10;
-      const x1 = xs[i + 1] - 10;
-      const y0 = ys[j] + 10;
-      const y1 = ys[j + 1] - 10;
+  for (const [left, right] of between(xs)) {
+    for (const [top, bottom] of between(ys)) {
+      const x0 = left + 10;
+      const x1 = right - 10;
+      const y0 = top + 10;
+      const y1 = bottom - 10;
       // Split each block into a few buildings so the town has texture.
       const cols = Math.max(1, Math.round((x1 - x0) / 60));
       const w = (x1 - x0 - (cols - 1) * 8) / cols;

@@ -64,8 +64,10 @@ export const ups = () =>
   );
 export const estes = () => badge(['#7FB08C', '#4E8462'], word('E', 29, 28, 24, '#fff', 18));
 
-/** The Vendora mark: a shopping bag with a V on it, in a 100 box. */
-/** @type {(bag: string, handle: string, letter: string) => string} */
+/**
+ * The Vendora mark: a shopping bag with a V on it, in a 100 box.
+ * @type {(bag: string, handle: string, letter: string) => string}
+ */
 const mark = (bag, handle, letter) => `
   <path d="M36 34 V28 Q36 14 50 14 Q64 14 64 28 V34" fill="none" stroke="${handle}" stroke-width="6" stroke-linecap="round"/>
   <path d="M22 34 H78 L82 82 Q82 88 76 88 H24 Q18 88 18 82 Z" fill="${bag}"/>

@@ -31,7 +31,8 @@ const face = ({ skin, shade, brow, smile = true, glasses = false }) => `
  * @param {'milo' | 'tomas' | 'dana'} kind
  */
 export const portrait = (kind, id = 'pt') => {
-  const looks = {
+  /** @type {Record<typeof kind, { bg: [string, string], skin: string, shade: string, hair: string, top: string, topShade: string }>} */
+  const everyLook = {
     milo: {
       bg: [c.sand, c.peach],
       skin: c.skin,
@@ -56,7 +57,8 @@ export const portrait = (kind, id = 'pt') => {
       top: c.peachDeep,
       topShade: '#C77A5C',
     },
-  }[kind];
+  };
+  const looks = everyLook[kind];
   const man = kind !== 'dana';
   const hairBack = man
     ? ''

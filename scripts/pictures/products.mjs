@@ -176,8 +176,10 @@ export const perfume = (id = 'p') => `${defs(
   <path d="M140 48 L134 98" stroke="#fff" stroke-width="5" stroke-linecap="round" opacity=".55"/>
   <path d="M160 40 V108" stroke="#A8824C" stroke-width="1.5" opacity=".5"/>`;
 
-/** A court shoe seen from the side, toe to the left, standing on y≈270. */
-/** @type {(fill: string, lining: string, sole: string, heel: string) => string} */
+/**
+ * A court shoe seen from the side, toe to the left, standing on y≈270.
+ * @type {(fill: string, lining: string, sole: string, heel: string) => string}
+ */
 export const pump = (fill, lining, sole, heel) => `
   <path d="M36 258 C44 230 90 212 130 204 C175 196 225 168 258 150 C264 166 266 182 262 198 L240 204 C215 212 170 262 130 266 L44 268 C38 268 35 264 36 258 Z" fill="${fill}"/>
   <path d="M146 203 C188 193 228 170 258 150 C260 156 261 160 261 164 C230 180 190 200 150 206 Z" fill="${lining}"/>

@@ -25,7 +25,7 @@ const hanger = (x, garment) => `
   <path d="M${x - 24} 96 L${x} 84 L${x + 24} 96" fill="none" stroke="${c.inkSoft}" stroke-width="2.2" stroke-linejoin="round"/>
   ${garment}`;
 
-/** @type {Record<string, (x: number) => string>} */
+/** @type {Record<'dress' | 'shirt' | 'sweater' | 'coat', (x: number) => string>} */
 const garments = {
   dress: (
     x,
