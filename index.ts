@@ -2,6 +2,7 @@
 // is ready for it.
 import './src/navigation/tidyWebLocation';
 import { afterPageReady } from './src/navigation/pageReady';
+import { startWithScreens } from './src/routes/loadLaterScreens';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- started only once the page is ready
-afterPageReady(() => require('expo-router/entry'));
+afterPageReady(() => startWithScreens(() => require('expo-router/entry')));

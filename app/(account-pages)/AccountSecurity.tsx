@@ -1,1 +1,3 @@
-export { AccountSecurity as default } from '@/screens/account/AccountSecurity';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('AccountSecurity');

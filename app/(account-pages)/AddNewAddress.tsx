@@ -1,1 +1,3 @@
-export { AddNewAddress as default } from '@/screens/account/AddNewAddress';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('AddNewAddress');

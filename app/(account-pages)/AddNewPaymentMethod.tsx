@@ -1,1 +1,3 @@
-export { AddNewPaymentMethod as default } from '@/screens/account/AddNewPaymentMethod';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('AddNewPaymentMethod');

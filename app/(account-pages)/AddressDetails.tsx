@@ -1,1 +1,3 @@
-export { AddressDetails as default } from '@/screens/account/AddressDetails';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('AddressDetails');

@@ -1,1 +1,3 @@
-export { AppApearance as default } from '@/screens/account/AppApearance';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('AppApearance');

@@ -1,1 +1,3 @@
-export { ChooseAddress as default } from '@/screens/cart/ChooseAddress';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('ChooseAddress');

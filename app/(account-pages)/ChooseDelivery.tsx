@@ -1,1 +1,3 @@
-export { ChooseDelivery as default } from '@/screens/cart/ChooseDelivery';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('ChooseDelivery');

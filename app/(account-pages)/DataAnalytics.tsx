@@ -1,1 +1,3 @@
-export { DataAnalytics as default } from '@/screens/account/DataAnalytics';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('DataAnalytics');

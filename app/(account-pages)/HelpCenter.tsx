@@ -1,1 +1,3 @@
-export { HelpCenter as default } from '@/screens/account/HelpCenter';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('HelpCenter');

@@ -1,1 +1,3 @@
-export { HelpSupport as default } from '@/screens/account/HelpSupport';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('HelpSupport');

@@ -1,1 +1,3 @@
-export { Language as default } from '@/screens/account/Language';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('Language');

@@ -1,1 +1,3 @@
-export { ManageAddress as default } from '@/screens/account/ManageAddress';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('ManageAddress');

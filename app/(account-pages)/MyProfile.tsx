@@ -1,1 +1,3 @@
-export { MyProfile as default } from '@/screens/account/MyProfile';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('MyProfile');

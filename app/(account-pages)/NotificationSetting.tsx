@@ -1,1 +1,3 @@
-export { NotificationSetting as default } from '@/screens/account/NotificationSetting';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('NotificationSetting');

@@ -1,1 +1,3 @@
-export { PaymentMethods as default } from '@/screens/account/PaymentMethods';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('PaymentMethods');

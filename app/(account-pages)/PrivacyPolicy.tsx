@@ -1,1 +1,3 @@
-export { PrivacyPolicy as default } from '@/screens/account/PrivacyPolicy';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('PrivacyPolicy');

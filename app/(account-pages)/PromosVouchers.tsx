@@ -1,1 +1,3 @@
-export { PromosVouchers as default } from '@/screens/cart/PromosVouchers';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('PromosVouchers');

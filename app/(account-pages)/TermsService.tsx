@@ -1,1 +1,3 @@
-export { TermsService as default } from '@/screens/account/TermsService';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('TermsService');

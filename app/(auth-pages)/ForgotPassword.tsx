@@ -1,1 +1,3 @@
-export { ForgotPassword as default } from '@/screens/auth/ForgotPassword';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('ForgotPassword');

@@ -1,1 +1,3 @@
-export { ResetSuccessfully as default } from '@/screens/outcome/ResetSuccessfully';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('ResetSuccessfully');

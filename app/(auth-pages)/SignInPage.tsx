@@ -1,1 +1,3 @@
-export { SignInPage as default } from '@/screens/auth/SignInPage';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('SignInPage');

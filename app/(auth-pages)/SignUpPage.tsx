@@ -1,1 +1,3 @@
-export { SignUpPage as default } from '@/screens/auth/SignUpPage';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('SignUpPage');

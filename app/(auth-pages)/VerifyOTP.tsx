@@ -1,1 +1,3 @@
-export { VerifyOTP as default } from '@/screens/auth/VerifyOTP';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('VerifyOTP');

@@ -1,1 +1,3 @@
-export { AllProducts as default } from '@/screens/storefront/AllProducts';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('AllProducts');

@@ -1,1 +1,3 @@
-export { AvailableVouchers as default } from '@/screens/cart/AvailableVouchers';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('AvailableVouchers');

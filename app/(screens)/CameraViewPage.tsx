@@ -1,1 +1,3 @@
-export { CameraViewPage as default } from '@/screens/orders/CameraViewPage';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('CameraViewPage');

@@ -1,1 +1,3 @@
-export { CancelSuccessfully as default } from '@/screens/outcome/CancelSuccessfully';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('CancelSuccessfully');

@@ -1,1 +1,3 @@
-export { Checkout as default } from '@/screens/cart/Checkout';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('Checkout');

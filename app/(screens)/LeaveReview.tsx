@@ -1,1 +1,3 @@
-export { LeaveReview as default } from '@/screens/orders/LeaveReview';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('LeaveReview');

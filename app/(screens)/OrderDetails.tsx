@@ -1,1 +1,3 @@
-export { OrderDetails as default } from '@/screens/orders/OrderDetails';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('OrderDetails');

@@ -1,1 +1,3 @@
-export { PlaceOrderSuccessfully as default } from '@/screens/outcome/PlaceOrderSuccessfully';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('PlaceOrderSuccessfully');

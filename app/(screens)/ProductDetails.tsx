@@ -1,1 +1,3 @@
-export { ProductDetails as default } from '@/screens/storefront/ProductDetails';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('ProductDetails');

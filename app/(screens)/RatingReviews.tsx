@@ -1,1 +1,3 @@
-export { RatingReviews as default } from '@/screens/storefront/RatingReviews';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('RatingReviews');

@@ -1,1 +1,3 @@
-export { ReviewPostedSuccessfully as default } from '@/screens/outcome/ReviewPostedSuccessfully';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('ReviewPostedSuccessfully');

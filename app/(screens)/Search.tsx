@@ -1,1 +1,3 @@
-export { Search as default } from '@/screens/storefront/Search';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('Search');

@@ -1,1 +1,3 @@
-export { TrackOrder as default } from '@/screens/orders/TrackOrder';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('TrackOrder');

@@ -1,1 +1,3 @@
-export { Cart as default } from '@/screens/cart/Cart';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('Cart');

@@ -1,1 +1,3 @@
-export { HomePage as default } from '@/screens/storefront/HomePage';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('HomePage');

@@ -1,1 +1,3 @@
-export { MyOrder as default } from '@/screens/orders/MyOrder';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('MyOrder');

@@ -1,1 +1,3 @@
-export { Profile as default } from '@/screens/account/Profile';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('Profile');

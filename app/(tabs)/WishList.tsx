@@ -1,1 +1,3 @@
-export { WishList as default } from '@/screens/storefront/WishList';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('WishList');

@@ -1,1 +1,3 @@
-export { TabLayout as default } from '@/navigation/layouts/TabLayout';
+import { laterScreen } from '@/routes/laterScreen';
+
+export default laterScreen('TabLayout');

@@ -299,18 +299,29 @@ export const idle = (page) =>
   );
 
 /**
- * Follows a page's requests over CDP: bytes on the wire per resource type, and a wait for the
- * network to fall quiet.
+ * Follows a page's requests over CDP: bytes on the wire per resource type, split at the page's
+ * load event, and a wait for the network to fall quiet.
  * @param {import('playwright-core').CDPSession} cdp
  */
 export async function trackNetwork(cdp) {
-  /** @type {Map<string, { url: string, type: string, done: boolean, bytes?: number, failed?: string }>} */
+  /** @type {Map<string, { url: string, type: string, sentAt: number, done: boolean, bytes?: number, failed?: string }>} */
   const requests = new Map();
   let lastActivity = Date.now();
+  // CDP's monotonic seconds, the clock of the requests' own time stamps.
+  /** @type {number | null} */
+  let loadedAt = null;
+  cdp.on('Page.loadEventFired', (e) => {
+    loadedAt ??= e.timestamp;
+  });
   cdp.on('Network.requestWillBeSent', (e) => {
     lastActivity = Date.now();
     if (e.request.url.startsWith('data:')) return;
-    requests.set(e.requestId, { url: e.request.url, type: e.type ?? 'Other', done: false });
+    requests.set(e.requestId, {
+      url: e.request.url,
+      type: e.type ?? 'Other',
+      sentAt: e.timestamp,
+      done: false,
+    });
   });
   cdp.on('Network.responseReceived', (e) => {
     const r = requests.get(e.requestId);
@@ -326,6 +337,7 @@ export async function trackNetwork(cdp) {
     const r = requests.get(e.requestId);
     if (r) Object.assign(r, { done: true, failed: e.errorText, bytes: 0 });
   });
+  await cdp.send('Page.enable');
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
 
@@ -341,17 +353,28 @@ export async function trackNetwork(cdp) {
       }
       return false;
     },
-    /** Bytes on the wire (headers included, bodies as sent: gzipped where the server gzips). */
+    /**
+     * Bytes on the wire (headers included, bodies as sent: gzipped where the server gzips) of
+     * the requests sent before the load event, and the scripts sent after it (what the page
+     * fetches once it is idle).
+     */
     totals() {
       /** @type {Record<string, number>} */
       const byType = {};
       let all = 0;
+      let count = 0;
+      let jsAfterLoad = 0;
       for (const r of requests.values()) {
         const b = r.bytes ?? 0;
+        if (loadedAt !== null && r.sentAt >= loadedAt) {
+          if (r.type === 'Script') jsAfterLoad += b;
+          continue;
+        }
         byType[r.type] = (byType[r.type] ?? 0) + b;
         all += b;
+        count++;
       }
-      return { all, js: byType.Script ?? 0, byType, count: requests.size };
+      return { all, js: byType.Script ?? 0, jsAfterLoad, byType, count };
     },
   };
 }

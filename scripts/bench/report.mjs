@@ -38,6 +38,10 @@ export function tableRows(r) {
       ...side(r, (a) => a.firstScreen.jsBytes, 'bytes'),
     },
     {
+      figure: 'JS fetched after the load event (the other screens, once idle)',
+      ...side(r, (a) => a.firstScreen.jsAfterLoadBytes, 'bytes'),
+    },
+    {
       figure: 'JS of the whole export (every file, gzip)',
       ...side(r, (a) => fixed(a.build.jsGzip), 'bytes'),
     },

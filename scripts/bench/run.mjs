@@ -290,6 +290,7 @@ function collect({ exports, builds, first, walks, drags, depths, heaps, lighthou
       firstScreen: {
         paintMs: summarise(runs.map((r) => tenth(r.paintMs))),
         jsBytes: summarise(runs.map((r) => r.js)),
+        jsAfterLoadBytes: summarise(runs.map((r) => r.jsAfterLoad ?? null)),
         allBytes: summarise(runs.map((r) => r.all)),
         byType: runs[0]?.byType ?? {},
         requests: runs[0]?.count ?? 0,

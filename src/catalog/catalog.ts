@@ -2,6 +2,7 @@ import { randomUUID } from 'expo-crypto';
 
 import type { AppPath } from '@/navigation/routeTable';
 
+import { frozen } from './frozen';
 import { pictures as p } from './pictures';
 import type {
   AccountPageLink,
@@ -12,7 +13,6 @@ import type {
   HelpLinkTarget,
   NotificationTopic,
   OfferSlide,
-  OnboardingSlide,
   PaymentMethod,
   Product,
   ProductReview,
@@ -21,34 +21,12 @@ import type {
   VoucherTitle,
 } from './types';
 
+export { onbordingSliderData } from './onboarding';
+
 // The lists are built once, when this module is first loaded; the ids are drawn then, in the
 // order below, and stay fixed for the run. They only key list rows.
 const withIds = <T extends object>(rows: T[]): readonly (T & { id: string })[] =>
   Object.freeze(rows.map((row) => Object.freeze({ id: randomUUID(), ...row })));
-
-const frozen = <T>(rows: T[]): readonly T[] => Object.freeze(rows.map((r) => Object.freeze(r)));
-
-export const onbordingSliderData: readonly OnboardingSlide[] = frozen([
-  {
-    id: 1,
-    img: p.sliderImg1,
-    title: 'Discover new and trendy product',
-    description: "Discover latest fashion trends and styles with Lumora's curated collections.",
-  },
-  {
-    id: 2,
-    img: p.sliderImg2,
-    title: 'Order with safe payment methods',
-    description: "Discover latest fashion trends and styles with Lumora's curated collections.",
-  },
-  {
-    id: 3,
-    img: p.sliderImg3,
-    title: 'Fast delivery right at your doorsteps',
-    description:
-      'Experience effortless fashion browsing and shopping with our seamless online platform.',
-  },
-]);
 
 export const offerSlider: readonly OfferSlide[] = frozen([
   {

@@ -1,47 +1,12 @@
-import type { ImageSourcePropType } from 'react-native';
+import { picture } from './picture';
+import { slidePictures } from './onboarding';
 
-import { forScreenDensity } from './density';
+export type { ImageAsset } from './picture';
 
-/**
- * A picture of the app's assets. `width` and `height` are its own size in layout units, the
- * largest a 390-unit-wide phone draws it at (the map alone is drawn larger: Add New Address
- * fills its room with it). Its files are made at 1×, 2× and 3× of the largest drawn size by
- * `scripts/make-pictures.mjs`, and each screen gets the file of its density.
- */
-export type ImageAsset = {
-  path: string;
-  source: ImageSourcePropType;
-  width: number;
-  height: number;
-};
-
-const picture = (
-  path: string,
-  source: ImageSourcePropType,
-  width: number,
-  height: number,
-): ImageAsset => ({ path, source: forScreenDensity(source), width, height });
-
-// require() needs literal paths, so every picture is listed once here.
+// require() needs literal paths, so every picture is listed once here (the welcome slides' in
+// slidePictures.ts, which the first screen loads without the rest).
 export const pictures = {
-  sliderImg1: picture(
-    'assets/images/slider-img-1.png',
-    require('../../assets/images/slider-img-1.png'),
-    320,
-    320,
-  ),
-  sliderImg2: picture(
-    'assets/images/slider-img-2.png',
-    require('../../assets/images/slider-img-2.png'),
-    320,
-    320,
-  ),
-  sliderImg3: picture(
-    'assets/images/slider-img-3.png',
-    require('../../assets/images/slider-img-3.png'),
-    320,
-    320,
-  ),
+  ...slidePictures,
   homeSliderImg: picture(
     'assets/images/home-slider-img.png',
     require('../../assets/images/home-slider-img.png'),

@@ -1,7 +1,7 @@
 import type { AppPath } from '@/navigation/routeTable';
 import type { IconRef, IconSet } from '@/shared/icons';
 
-import type { ImageAsset } from './pictures';
+import type { ImageAsset } from './picture';
 
 export type { ImageAsset };
 

@@ -3,6 +3,9 @@ export function afterPageReady(start: () => void): void {
   start();
 }
 
+/** Settles once the app answers taps: on a phone nothing waits on it. */
+export const appLive: Promise<void> = Promise.resolve();
+
 /** Tells the page that the app answers taps now. Nothing to tell on a phone. */
 export function markAppLive(): void {}
 

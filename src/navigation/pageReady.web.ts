@@ -29,9 +29,14 @@ export function fontLoadedByPage(): boolean {
   return boot !== undefined;
 }
 
+let resolveLive: () => void;
+/** Settles once the app answers taps. */
+export const appLive = new Promise<void>((resolve) => (resolveLive = resolve));
+
 /** Hands on the taps that were made on the frame before the app could answer them. */
 export function markAppLive(): void {
   boot?.live();
+  resolveLive();
 }
 
 /**

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { onbordingSliderData } from '@/catalog';
+import { onbordingSliderData } from '@/catalog/onboarding';
 import { OnBoardingSliderItem } from '@/components/onboarding/OnBoardingSliderItem';
 import { Pagination } from '@/kit/Pagination';
 import { SliderButton } from '@/components/onboarding/SliderButton';

@@ -1,0 +1,21 @@
+import type * as Later from './laterScreens';
+
+export type LaterScreens = typeof Later;
+
+// On a phone the whole app is one bundle, so the later screens are there from the start.
+
+/** The later screens, when their code is in. Always, on a phone. */
+export function laterScreensNow(): LaterScreens | null {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use, as the route files were
+  return require('./laterScreens');
+}
+
+/** Resolves with the later screens. */
+export function loadLaterScreens(): Promise<LaterScreens> {
+  return Promise.resolve(laterScreensNow()!);
+}
+
+/** Starts the app. On a phone nothing needs fetching first. */
+export function startWithScreens(start: () => void): void {
+  start();
+}

@@ -1,0 +1,112 @@
+// Expo's set-up installs Metro's chunk loader, which a page that waits for the later screens
+// needs before the router's entry (which would install it) has run.
+import 'expo';
+
+import { resolvePath } from '@/navigation/routeTable';
+import { appLive } from '@/navigation/pageReady';
+
+import type { LaterScreens } from './loadLaterScreens';
+
+export type { LaterScreens };
+
+/**
+ * Expo's import() also hands over the module itself, as `_result`, when its chunk has already
+ * run (or on the server, which has no chunks); the router reads it the same way.
+ */
+type MetroImport<T> = Promise<T> & { _result?: T | Promise<T> };
+
+/** The routes whose screens are in the first script (every other route file is a laterScreen). */
+export const firstScreens: ReadonlySet<string> = new Set(['index', 'OnBoardingSlider']);
+
+type ErrorGlobal = { ErrorUtils?: unknown };
+
+/**
+ * Metro's import() first requires the module as if its chunk had run, and when it has not, its
+ * require reports the missing module as a fatal error (a page error) before the import goes on to
+ * fetch the chunk. Without the error handler the miss is only thrown, which the import catches.
+ */
+function importQuietly(): MetroImport<LaterScreens> {
+  const global = globalThis as ErrorGlobal;
+  const handler = global.ErrorUtils;
+  global.ErrorUtils = undefined;
+  try {
+    return import('./laterScreens');
+  } finally {
+    global.ErrorUtils = handler;
+  }
+}
+
+let screens: LaterScreens | null = null;
+let loading: Promise<LaterScreens> | null = null;
+
+/**
+ * Asks for the later screens' chunk once, however many ask: Metro's loader would add a script tag
+ * a call. Where the chunk has already run the screens are there at once.
+ */
+function ask(): void {
+  if (screens || loading) return;
+  const got = importQuietly();
+  if (got._result && !(got._result instanceof Promise)) {
+    screens = got._result;
+    return;
+  }
+  loading = got.then(
+    (loaded) => (screens = loaded),
+    (error: unknown) => {
+      // Not kept: the next ask fetches again.
+      loading = null;
+      throw error;
+    },
+  );
+}
+
+/** The later screens when their code is in, else null (and their fetch is under way). */
+export function laterScreensNow(): LaterScreens | null {
+  ask();
+  return screens;
+}
+
+/** Resolves with the later screens once their chunk has run. */
+export function loadLaterScreens(): Promise<LaterScreens> {
+  ask();
+  return screens ? Promise.resolve(screens) : loading!;
+}
+
+/** Tries until the chunk is in, waiting longer after each failure (up to 8 s). */
+export function loadLaterScreensUntilIn(waitMs = 500): Promise<LaterScreens> {
+  return loadLaterScreens().catch(
+    () =>
+      new Promise<LaterScreens>((resolve) =>
+        setTimeout(() => resolve(loadLaterScreensUntilIn(Math.min(waitMs * 2, 8000))), waitMs),
+      ),
+  );
+}
+
+type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
+
+/** Once the page has loaded and the main thread is free: the shopper's next tap finds the code in. */
+function prefetchWhenIdle(): void {
+  const idle = (window as IdleWindow).requestIdleCallback;
+  const fetchNow = () => {
+    // A failed prefetch costs nothing: the screen that needs the code asks again.
+    loadLaterScreens().catch(() => {});
+  };
+  const whenIdle = () => (idle ? idle(fetchNow, { timeout: 2000 }) : setTimeout(fetchNow, 200));
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
+}
+
+/**
+ * Starts the app. A page whose frame is a later screen hydrates only once that screen's code is
+ * in, so that the first render draws what the frame holds. The first screen starts at once, and
+ * the rest of the app is fetched once it is live.
+ */
+export function startWithScreens(start: () => void): void {
+  const route = resolvePath(window.location.pathname);
+  if (route.kind === 'not-found' || firstScreens.has(route.entry.screen)) {
+    start();
+  } else {
+    loadLaterScreensUntilIn().then(start);
+  }
+  appLive.then(prefetchWhenIdle);
+}
