@@ -24,8 +24,17 @@ const outDir = outArg ? path.resolve(outArg) : path.join(root, 'assets/images');
 // its density, and on the web the catalog picks one by the page's. Read the sizes from the
 // catalog so the two never drift.
 const scales = [1, 2, 3];
+// Every picture(...) of the catalog's modules (the welcome slides' sit apart from the rest).
+const catalogSource = () => {
+  const dir = path.join(root, 'src/catalog');
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.ts') && !f.includes('.test.'))
+    .map((f) => fs.readFileSync(path.join(dir, f), 'utf8'))
+    .join('\n');
+};
 const readCatalogSizes = () => {
-  const source = fs.readFileSync(path.join(root, 'src/catalog/pictures.ts'), 'utf8');
+  const source = catalogSource();
   /** @type {Record<string, [number, number]>} */
   const sizes = {};
   const entry =

@@ -10,8 +10,14 @@ import sharp from 'sharp';
 const root = path.resolve(__dirname, '..');
 const imagesDir = path.join(root, 'assets/images');
 
-// The catalog is the app's own list of pictures and the size each is drawn at.
-const catalogSource = fs.readFileSync(path.join(root, 'src/catalog/pictures.ts'), 'utf8');
+// The catalog is the app's own list of pictures and the size each is drawn at (the welcome
+// slides' in a module of their own).
+const catalogDir = path.join(root, 'src/catalog');
+const catalogSource = fs
+  .readdirSync(catalogDir)
+  .filter((f) => f.endsWith('.ts') && !f.includes('.test.'))
+  .map((f) => fs.readFileSync(path.join(catalogDir, f), 'utf8'))
+  .join('\n');
 const catalog = [
   ...catalogSource.matchAll(
     /picture\(\s*'(assets\/images\/[^']+)'\s*,\s*require\([^)]*\)\s*,\s*(\d+)\s*,\s*(\d+)\s*,?\s*\)/g,

@@ -299,8 +299,8 @@ export const idle = (page) =>
   );
 
 /**
- * Follows a page's requests over CDP: bytes on the wire per resource type, split at the page's
- * load event, and a wait for the network to fall quiet.
+ * Follows a page's requests over CDP: bytes on the wire per resource type, the scripts split at
+ * the page's load event, and a wait for the network to fall quiet.
  * @param {import('playwright-core').CDPSession} cdp
  */
 export async function trackNetwork(cdp) {
@@ -354,9 +354,9 @@ export async function trackNetwork(cdp) {
       return false;
     },
     /**
-     * Bytes on the wire (headers included, bodies as sent: gzipped where the server gzips) of
-     * the requests sent before the load event, and the scripts sent after it (what the page
-     * fetches once it is idle).
+     * Bytes on the wire (headers included, bodies as sent: gzipped where the server gzips).
+     * Scripts sent after the load event are kept apart: that is what the page fetches once it is
+     * idle, for the screens after the first.
      */
     totals() {
       /** @type {Record<string, number>} */
@@ -366,8 +366,8 @@ export async function trackNetwork(cdp) {
       let jsAfterLoad = 0;
       for (const r of requests.values()) {
         const b = r.bytes ?? 0;
-        if (loadedAt !== null && r.sentAt >= loadedAt) {
-          if (r.type === 'Script') jsAfterLoad += b;
+        if (r.type === 'Script' && loadedAt !== null && r.sentAt >= loadedAt) {
+          jsAfterLoad += b;
           continue;
         }
         byType[r.type] = (byType[r.type] ?? 0) + b;

@@ -1,0 +1,102 @@
+// The first screen's page loads the first screen's script only; the code of every other screen
+// comes in one chunk once the first screen is live and idle, and a tap never waits on it for
+// good: made before the chunk is in, it acts once it is.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { pathOf, seeText, startApp, tap } from './harness.mjs';
+
+const LATER = /\/_expo\/static\/js\/web\/laterScreens-[0-9a-f]+\.js$/;
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => app?.close());
+
+/** The scripts the page has fetched, each with whether it was asked for after the load event. */
+const scriptsFetched = (page) =>
+  page.evaluate(() => {
+    const loadAt = performance.getEntriesByType('navigation')[0].loadEventStart;
+    return performance
+      .getEntriesByType('resource')
+      .filter((r) => r.initiatorType === 'script' || r.name.endsWith('.js'))
+      .map((r) => ({ url: r.name, afterLoad: loadAt > 0 && r.startTime >= loadAt }));
+  });
+
+/** Holds the later screens' chunk until `release()`. */
+async function holdLater(page) {
+  let release;
+  const released = new Promise((ok) => (release = ok));
+  await page.route(LATER, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return () => release();
+}
+
+/** Pages the welcome pager on to its last page, where its button reads "Get Started". */
+async function toGetStarted(page) {
+  const start = page.getByRole('button', { name: 'Get Started', exact: true }).first();
+  for (let i = 0; i < 10 && !(await start.isVisible()); i++) {
+    await tap(page, 'Next');
+    await start.waitFor({ state: 'visible', timeout: 1500 }).catch(() => {});
+  }
+  await start.waitFor({ state: 'visible' });
+}
+
+describe('code of the later screens', () => {
+  it('is fetched once, after the first screen has loaded, and the next tap fetches nothing', async () => {
+    const { page, assertClean } = await app.open('/');
+    await seeText(page, 'Discover new and trendy product');
+    await page.waitForRequest(LATER, { timeout: 15000 }).catch(() => {});
+    await page.waitForLoadState('networkidle');
+    const scripts = await scriptsFetched(page);
+    const later = scripts.filter((s) => LATER.test(s.url));
+    assert.equal(later.length, 1, 'the later chunk is asked for once');
+    assert.equal(later[0].afterLoad, true, 'and only after the load event');
+    assert.deepEqual(
+      scripts.filter((s) => !LATER.test(s.url)).map((s) => s.afterLoad),
+      [false, false],
+      'before it, the boot script and the first screen script alone',
+    );
+
+    await toGetStarted(page);
+    await tap(page, 'Get Started');
+    await seeText(page, 'Forget password?');
+    assert.equal((await scriptsFetched(page)).length, scripts.length, 'the tap found its code in');
+    assertClean();
+  });
+
+  it('reaches a tap made before it is in, once it arrives', async () => {
+    let release;
+    const { page, assertClean } = await app.open('/', {
+      beforeLoad: async (p) => (release = await holdLater(p)),
+    });
+    await toGetStarted(page);
+    await tap(page, 'Get Started');
+    await page.waitForURL((u) => u.pathname === '/SignInPage');
+    // Nothing to draw yet; the tap is kept, not lost.
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('Forget password?').locator('visible=true').count(), 0);
+    release();
+    await seeText(page, 'Forget password?');
+    assert.equal(pathOf(page), '/SignInPage');
+    assertClean();
+  });
+
+  it("lets a later screen's page show its frame at once and hydrate once the code is in, handing on a tap made meanwhile", async () => {
+    let release;
+    const { page, assertClean } = await app.open('/SignInPage', {
+      beforeLoad: async (p) => (release = await holdLater(p)),
+    });
+    await seeText(page, 'Forget password?');
+    await page.getByRole('button', { name: 'Sign In', exact: true }).first().click();
+    await page.waitForTimeout(300);
+    assert.equal(pathOf(page), '/SignInPage');
+    release();
+    await seeText(page, 'Most Popular');
+    assert.equal(pathOf(page), '/Home');
+    assertClean();
+  });
+});

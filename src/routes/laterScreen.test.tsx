@@ -1,0 +1,96 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { routeTable } from '@/navigation/routeTable';
+
+import { laterScreen } from './laterScreen';
+import { laterScreensNow, loadLaterScreens, type LaterScreens } from './loadLaterScreens';
+import { firstScreens } from './loadLaterScreens.web';
+
+jest.mock('./loadLaterScreens', () => ({
+  laterScreensNow: jest.fn(),
+  loadLaterScreens: jest.fn(),
+}));
+
+const now = laterScreensNow as jest.Mock;
+const load = loadLaterScreens as jest.Mock;
+
+function Fake({ label }: { label: string }) {
+  return <Text>{label}</Text>;
+}
+const screens = { HomePage: Fake } as unknown as LaterScreens;
+const Home = laterScreen('HomePage') as unknown as typeof Fake;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => ((resolve = ok), (reject = fail)));
+  return { promise, resolve, reject };
+}
+
+describe('laterScreen', () => {
+  beforeEach(() => {
+    now.mockReset();
+    load.mockReset();
+  });
+
+  it('draws its screen in the first render once the code is in', () => {
+    now.mockReturnValue(screens);
+    render(<Home label="drawn at once" />);
+    expect(screen.getByText('drawn at once')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('draws nothing while the code is on its way, then the screen with its props', async () => {
+    now.mockReturnValue(null);
+    const code = deferred<LaterScreens>();
+    load.mockReturnValue(code.promise);
+    const view = render(<Home label="arrived" />);
+    expect(view.toJSON()).toBeNull();
+    await act(async () => code.resolve(screens));
+    expect(screen.getByText('arrived')).toBeTruthy();
+  });
+
+  it('asks again after a failed fetch, and stops asking once gone', async () => {
+    jest.useFakeTimers();
+    try {
+      now.mockReturnValue(null);
+      load.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(screens);
+      render(<Home label="after a retry" />);
+      await act(async () => {});
+      expect(screen.queryByText('after a retry')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('after a retry')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+
+      load.mockReset().mockRejectedValue(new Error('offline'));
+      const gone = render(<Home label="never" />);
+      await act(async () => {});
+      gone.unmount();
+      await act(async () => jest.advanceTimersByTime(10000));
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('route files', () => {
+  const appDir = join(__dirname, '..', '..', 'app');
+  const laterName = (file: string) =>
+    readFileSync(join(appDir, `${file}.tsx`), 'utf8').match(/laterScreen\('(\w+)'\)/)?.[1];
+
+  // A page starts at once only for the first screens: a route whose page hydrates before its code
+  // is in would draw nothing over its frame (a hydration error).
+  it('draw every screen but the first from the later chunk, by its name in the table', () => {
+    for (const r of routeTable) {
+      const later = laterName(r.file);
+      if (later !== undefined) expect([r.file, later]).toEqual([r.file, r.screen]);
+      if (r.path !== null)
+        expect([r.file, later === undefined]).toEqual([r.file, firstScreens.has(r.screen)]);
+    }
+  });
+});
