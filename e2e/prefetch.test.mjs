@@ -6,27 +6,39 @@ import { after, before, describe, it } from 'node:test';
 
 import { pathOf, seeText, startApp, tap } from './harness.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+
 const LATER = /\/_expo\/static\/js\/web\/laterScreens-[0-9a-f]+\.js$/;
 
+/** @type {import('./harness.mjs').App} */
 let app;
 before(async () => {
   app = await startApp();
 });
 after(async () => app?.close());
 
-/** The scripts the page has fetched, each with whether it was asked for after the load event. */
+/**
+ * The scripts the page has fetched, each with whether it was asked for after the load event.
+ * @param {Page} page
+ */
 const scriptsFetched = (page) =>
   page.evaluate(() => {
-    const loadAt = performance.getEntriesByType('navigation')[0].loadEventStart;
-    return performance
-      .getEntriesByType('resource')
+    const [nav] = /** @type {PerformanceNavigationTiming[]} */ (
+      performance.getEntriesByType('navigation')
+    );
+    const loadAt = nav?.loadEventStart ?? 0;
+    return /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
       .filter((r) => r.initiatorType === 'script' || r.name.endsWith('.js'))
       .map((r) => ({ url: r.name, afterLoad: loadAt > 0 && r.startTime >= loadAt }));
   });
 
-/** Holds the later screens' chunk until `release()`. */
+/**
+ * Holds the later screens' chunk until the returned function is called.
+ * @param {Page} page
+ */
 async function holdLater(page) {
-  let release;
+  /** @type {(value?: unknown) => void} */
+  let release = () => {};
   const released = new Promise((ok) => (release = ok));
   await page.route(LATER, async (route) => {
     await released;
@@ -35,7 +47,10 @@ async function holdLater(page) {
   return () => release();
 }
 
-/** Pages the welcome pager on to its last page, where its button reads "Get Started". */
+/**
+ * Pages the welcome pager on to its last page, where its button reads "Get Started".
+ * @param {Page} page
+ */
 async function toGetStarted(page) {
   const start = page.getByRole('button', { name: 'Get Started', exact: true }).first();
   for (let i = 0; i < 10 && !(await start.isVisible()); i++) {
@@ -69,7 +84,8 @@ describe('code of the later screens', () => {
   });
 
   it('reaches a tap made before it is in, once it arrives', async () => {
-    let release;
+    /** @type {() => void} */
+    let release = () => {};
     const { page, assertClean } = await app.open('/', {
       beforeLoad: async (p) => (release = await holdLater(p)),
     });
@@ -86,7 +102,8 @@ describe('code of the later screens', () => {
   });
 
   it("lets a later screen's page show its frame at once and hydrate once the code is in, handing on a tap made meanwhile", async () => {
-    let release;
+    /** @type {() => void} */
+    let release = () => {};
     const { page, assertClean } = await app.open('/SignInPage', {
       beforeLoad: async (p) => (release = await holdLater(p)),
     });

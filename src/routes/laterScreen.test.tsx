@@ -67,9 +67,9 @@ describe('laterScreen', () => {
       expect(load).toHaveBeenCalledTimes(2);
 
       load.mockReset().mockRejectedValue(new Error('offline'));
-      const gone = render(<Home label="never" />);
+      const view = render(<Home label="never" />);
       await act(async () => {});
-      gone.unmount();
+      view.unmount();
       await act(async () => jest.advanceTimersByTime(10000));
       expect(load).toHaveBeenCalledTimes(1);
     } finally {
@@ -86,11 +86,11 @@ describe('route files', () => {
   // A page starts at once only for the first screens: a route whose page hydrates before its code
   // is in would draw nothing over its frame (a hydration error).
   it('draw every screen but the first from the later chunk, by its name in the table', () => {
-    for (const r of routeTable) {
-      const later = laterName(r.file);
-      if (later !== undefined) expect([r.file, later]).toEqual([r.file, r.screen]);
-      if (r.path !== null)
-        expect([r.file, later === undefined]).toEqual([r.file, firstScreens.has(r.screen)]);
-    }
+    const misnamed = routeTable.filter((r) => (laterName(r.file) ?? r.screen) !== r.screen);
+    expect(misnamed.map((r) => r.file)).toEqual([]);
+    const drawnWrongly = routeTable.filter(
+      (r) => r.path !== null && (laterName(r.file) === undefined) !== firstScreens.has(r.screen),
+    );
+    expect(drawnWrongly.map((r) => r.file)).toEqual([]);
   });
 });
