@@ -67,9 +67,11 @@ describe('code of the later screens', () => {
     await page.waitForRequest(LATER, { timeout: 15000 }).catch(() => {});
     await page.waitForLoadState('networkidle');
     const scripts = await scriptsFetched(page);
-    const later = scripts.filter((s) => LATER.test(s.url));
-    assert.equal(later.length, 1, 'the later chunk is asked for once');
-    assert.equal(later[0].afterLoad, true, 'and only after the load event');
+    assert.deepEqual(
+      scripts.filter((s) => LATER.test(s.url)).map((s) => s.afterLoad),
+      [true],
+      'the later chunk is asked for once, after the load event',
+    );
     assert.deepEqual(
       scripts.filter((s) => !LATER.test(s.url)).map((s) => s.afterLoad),
       [false, false],
