@@ -26,8 +26,10 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from 'expo-router/react-navigation';
-import { memo, use, useMemo } from 'react';
+import { createContext, memo, use, useMemo, useState, type Context } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { ScreenGate } from './ScreenGate';
 
 type StackDescriptor = Descriptor<
   NativeStackNavigationOptions,
@@ -46,6 +48,8 @@ type SceneProps = {
   parentBack: HeaderBack | undefined;
   focused: boolean;
   buildHref: (name: string, params?: object) => string | undefined;
+  /** Its stack's own state context, which the screen's gate reads. */
+  stackState: Context<unknown>;
 };
 
 const sameOptions = (a: object | undefined, b: object | undefined) => {
@@ -68,6 +72,7 @@ const sameScene = (a: SceneProps, b: SceneProps) =>
   a.focused === b.focused &&
   a.routeState === b.routeState &&
   a.parentBack === b.parentBack &&
+  a.stackState === b.stackState &&
   a.descriptor.route === b.descriptor.route &&
   a.descriptor.navigation === b.descriptor.navigation &&
   sameOptions(a.descriptor.options, b.descriptor.options) &&
@@ -81,6 +86,7 @@ const Scene = memo(function Scene({
   parentBack,
   focused,
   buildHref,
+  stackState,
 }: SceneProps) {
   const { route, navigation, options, render } = descriptor;
   const hasPrevious = previous !== undefined;
@@ -137,7 +143,9 @@ const Scene = memo(function Scene({
       style={[StyleSheet.absoluteFill, { display: focused ? 'flex' : 'none' }]}
     >
       <HeaderBackContext.Provider value={back}>
-        <View style={[styles.content, contentStyle]}>{render()}</View>
+        <View style={[styles.content, contentStyle]}>
+          <ScreenGate stackState={stackState}>{render()}</ScreenGate>
+        </View>
       </HeaderBackContext.Provider>
     </Screen>
   );
@@ -152,22 +160,28 @@ function HistoryStackView({
 }) {
   const parentBack = use(HeaderBackContext);
   const { buildHref } = useLinkBuilder();
+  // One context for each stack: a change of one stack's state stops at its own screens' gates,
+  // not at those of the stacks inside them.
+  const [StackState] = useState(() => createContext<unknown>(undefined));
   return (
     <SafeAreaProviderCompat>
-      {state.routes.map((route, i) => {
-        const previousKey = state.routes[i - 1]?.key;
-        return (
-          <Scene
-            key={route.key}
-            descriptor={descriptors[route.key]!}
-            routeState={route.state}
-            previous={previousKey === undefined ? undefined : descriptors[previousKey]}
-            parentBack={parentBack}
-            focused={i === state.index}
-            buildHref={buildHref}
-          />
-        );
-      })}
+      <StackState value={state}>
+        {state.routes.map((route, i) => {
+          const previousKey = state.routes[i - 1]?.key;
+          return (
+            <Scene
+              key={route.key}
+              descriptor={descriptors[route.key]!}
+              routeState={route.state}
+              previous={previousKey === undefined ? undefined : descriptors[previousKey]}
+              parentBack={parentBack}
+              focused={i === state.index}
+              buildHref={buildHref}
+              stackState={StackState}
+            />
+          );
+        })}
+      </StackState>
     </SafeAreaProviderCompat>
   );
 }

@@ -1,0 +1,46 @@
+import {
+  startTransition,
+  use,
+  useEffect,
+  useRef,
+  useState,
+  type Context,
+  type ReactNode,
+} from 'react';
+
+export type ScreenGateProps = {
+  /** The context its stack gives a new value whenever the stack's state changes. */
+  stackState: Context<unknown>;
+  children: ReactNode;
+};
+
+/**
+ * Keeps a push over a screen of the history as cheap deep in the history as at its start.
+ *
+ * When a stack's state changes, the navigation contexts above every screen change with it, and
+ * React looks for their readers through the whole tree of every screen beneath: at 100 screens
+ * that walk was most of a push. React stops walking at the first reader it meets and draws it
+ * again. The gate reads its stack's state context, so the walk stops here; drawn for that
+ * change it reads nothing, so React goes no further into the screen; and once the push is on
+ * screen it reads the context again, in a low-priority render of its own, to stand in the next
+ * walk's way. A push in the meantime finds the gate open and walks the screen as before.
+ *
+ * Sound because a screen takes nothing from a change of its stack's state but what comes in
+ * through its own route, options and focus, which draw it anew (the stack's Scene). It assumes
+ * that nothing above the stacks changes a context in the same render as a navigation: true of
+ * the router's and the safe area's contexts, and app-wide state lives in stores, not contexts.
+ */
+export function ScreenGate({ stackState, children }: ScreenGateProps) {
+  const [armings, setArmings] = useState(0);
+  // Which arming the last commit drew: read in render, written only after a commit, so a
+  // render run twice or thrown away decides alike.
+  const committed = useRef(-1);
+  // eslint-disable-next-line react-hooks/refs -- compared only; written in the effect below
+  const reads = armings !== committed.current;
+  if (reads) use(stackState);
+  useEffect(() => {
+    committed.current = armings;
+    if (!reads) startTransition(() => setArmings((n) => n + 1));
+  });
+  return children;
+}
