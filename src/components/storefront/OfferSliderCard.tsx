@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { offerSlider } from '@/catalog';
-import { BelowFold } from '@/kit/BelowFold';
 import { noBounceOnWeb } from '@/kit/noBounce';
 import { pagerScrollProps, usePageSnap } from '@/kit/usePageSnap';
 
@@ -45,19 +44,17 @@ export function OfferSliderCard() {
       role="list"
       aria-label="Offers"
     >
-      {offerSlider.map((slide, i) => {
-        const page = (
-          <OfferSliderCardSliderItem
-            key={`key:${slide.id}`}
-            img={slide.img}
-            offer={slide.offer}
-            offerDesc={slide.offerDesc}
-            bgColor={slide.bgColor}
-          />
-        );
-        // Only the first offer is in view when the screen opens.
-        return i === 0 ? page : <BelowFold key={`key:${slide.id}`}>{page}</BelowFold>;
-      })}
+      {offerSlider.map((slide, i) => (
+        <OfferSliderCardSliderItem
+          key={`key:${slide.id}`}
+          img={slide.img}
+          offer={slide.offer}
+          offerDesc={slide.offerDesc}
+          bgColor={slide.bgColor}
+          // Only the first offer is in view when the screen opens.
+          later={i > 0}
+        />
+      ))}
     </ScrollView>
   );
 }

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ImageAsset } from '@/catalog';
-import { Palette } from '@/kit';
+import { BelowFold, Palette } from '@/kit';
 import { useAppWindow } from '@/kit/useAppWindow';
 
 export type OfferSliderCardSliderItemProps = {
@@ -10,6 +10,11 @@ export type OfferSliderCardSliderItemProps = {
   offerDesc: string;
   /** Carried along but not drawn: every offer sits on the same grey. */
   bgColor: string;
+  /**
+   * Out of view when the screen opens: what the page holds is built a frame after the screen is
+   * painted. Its box is there from the start, as WebKit re-snaps a pager whose pages arrive late.
+   */
+  later?: boolean;
 };
 
 /** One offer page: a box 0.9 of the window wide with 0.05 around it, so a page is exactly W. */
@@ -17,12 +22,13 @@ export function OfferSliderCardSliderItem({
   img,
   offer,
   offerDesc,
+  later = false,
 }: OfferSliderCardSliderItemProps) {
   const { width: W } = useAppWindow();
   // The picture keeps its own size unless a narrow window leaves it less than half the box.
   const scale = Math.min(1, (0.45 * 0.9 * W) / img.width);
-  return (
-    <View role="listitem" style={[styles.box, { width: 0.9 * W, margin: 0.05 * W }]}>
+  const content = (
+    <>
       <View style={styles.texts}>
         <Text style={styles.offer}>{offer}</Text>
         <Text style={styles.desc}>{offerDesc}</Text>
@@ -41,6 +47,11 @@ export function OfferSliderCardSliderItem({
         style={{ width: img.width * scale, height: img.height * scale }}
         accessibilityIgnoresInvertColors
       />
+    </>
+  );
+  return (
+    <View role="listitem" style={[styles.box, { width: 0.9 * W, margin: 0.05 * W }]}>
+      {later ? <BelowFold>{content}</BelowFold> : content}
     </View>
   );
 }
