@@ -31,6 +31,8 @@ export { noBounceOnWeb } from './noBounce';
 export { OutlineButton } from './OutlineButton';
 export type { OutlineButtonProps } from './OutlineButton';
 export { PageHeader } from './PageHeader';
+export { Picture } from './Picture';
+export type { PictureProps } from './Picture';
 export { pictureLabel } from './pictureLabel';
 export { Pagination } from './Pagination';
 export type { PaginationProps } from './Pagination';

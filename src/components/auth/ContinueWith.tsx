@@ -1,7 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pictures, type ImageAsset } from '@/catalog';
-import { DashedSeparator, Palette } from '@/kit';
+import { DashedSeparator, Palette, Picture } from '@/kit';
 
 const providers: readonly { label: string; logo: ImageAsset }[] = [
   { label: 'Continue with Google', logo: pictures.google },
@@ -21,7 +21,7 @@ export function ContinueWith() {
       </View>
       {providers.map(({ label, logo }) => (
         <View key={label} style={styles.pill}>
-          <Image
+          <Picture
             source={logo.source}
             style={{ width: logo.width, height: logo.height }}
             aria-hidden

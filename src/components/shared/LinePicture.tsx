@@ -1,6 +1,7 @@
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
 import type { ImageAsset } from '@/catalog';
+import { Picture } from '@/kit/Picture';
 import { pictureLabel } from '@/kit/pictureLabel';
 
 import { lineCardStyles as line } from './lineCardStyles';
@@ -16,7 +17,7 @@ export type LinePictureProps = {
 /** The product picture at the left of a line card, named after the product. */
 export function LinePicture({ picture, name, style }: LinePictureProps) {
   return (
-    <Image
+    <Picture
       source={picture.source}
       style={[line.picture, style]}
       resizeMode="cover"

@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ImageAsset } from '@/catalog';
-import { BelowFold, Palette } from '@/kit';
+import { BelowFold, Palette, Picture } from '@/kit';
 import { useAppWindow } from '@/kit/useAppWindow';
 
 export type OfferSliderCardSliderItemProps = {
@@ -42,7 +42,7 @@ export function OfferSliderCardSliderItem({
           </View>
         </Pressable>
       </View>
-      <Image
+      <Picture
         source={img.source}
         style={{ width: img.width * scale, height: img.height * scale }}
         accessibilityIgnoresInvertColors

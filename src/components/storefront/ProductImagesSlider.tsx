@@ -1,10 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
-import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { pictureLabel } from '@/kit/pictureLabel';
 
 import { pictures } from '@/catalog';
 import { Pagination } from '@/kit/Pagination';
-import { BelowFold, noBounceOnWeb, pagerScrollProps, Palette, usePageSnap } from '@/kit';
+import { BelowFold, noBounceOnWeb, pagerScrollProps, Palette, Picture, usePageSnap } from '@/kit';
 import { useAppWindow } from '@/kit/useAppWindow';
 
 type ScrollEvent = { nativeEvent: { contentOffset: { x: number } } };
@@ -52,7 +52,7 @@ export function ProductImagesSlider() {
           const scale = Math.min(1, box / img.width);
           const name = `Picture ${i + 1} of ${productPages.length}`;
           const picture = (
-            <Image
+            <Picture
               source={img.source}
               {...pictureLabel(name)}
               style={{ width: img.width * scale, height: img.height * scale }}

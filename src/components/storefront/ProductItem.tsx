@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Product } from '@/catalog';
-import { Icon, Palette } from '@/kit';
+import { Icon, Palette, Picture } from '@/kit';
 import { Navigator } from '@/navigation';
 
 export type ProductItemProps = Omit<Product, 'id'> & {
@@ -35,7 +35,7 @@ export function ProductItem({
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={[styles.pictureBox, { aspectRatio: productImg.width / productImg.height }]}>
-        <Image
+        <Picture
           source={productImg.source}
           style={styles.picture}
           resizeMode="contain"

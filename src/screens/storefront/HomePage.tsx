@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pictures, productItems } from '@/catalog';
 import { CategoryChips } from '@/components/storefront/CategoryChips';
@@ -6,7 +6,7 @@ import { OfferSliderCard } from '@/components/storefront/OfferSliderCard';
 import { ProductGrid } from '@/components/storefront/ProductGrid';
 import { SearchBox } from '@/components/storefront/SearchBox';
 import { SectionHeading } from '@/components/storefront/SectionHeading';
-import { Icon, Palette, ScreenFrame } from '@/kit';
+import { Icon, Palette, Picture, ScreenFrame } from '@/kit';
 import { Navigator } from '@/navigation';
 
 const popular = productItems.slice(0, 6);
@@ -16,7 +16,7 @@ export function HomePage() {
   return (
     <ScreenFrame background="none" contentStyle={styles.content}>
       <View style={styles.header}>
-        <Image
+        <Picture
           source={pictures.userImg.source}
           style={styles.avatar}
           accessibilityIgnoresInvertColors
