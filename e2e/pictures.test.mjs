@@ -49,20 +49,26 @@ const fileOf = (url) => {
  * @param {Page} page
  */
 const picturesInView = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('img')]
+  page.evaluate(() => {
+    // react-native-web draws the picture as the background of the element beside the <img>; a
+    // plain <img> may follow other content in its row (the offer card's texts).
+    /** @param {Element} img */
+    const drawerOf = (img) => {
+      const beside = img.previousElementSibling;
+      return beside && getComputedStyle(beside).backgroundImage !== 'none' ? beside : null;
+    };
+    return [...document.querySelectorAll('img')]
       .filter((img) => {
         if (!img.checkVisibility({ visibilityProperty: true, opacityProperty: false }))
           return false;
-        const framed = img.previousElementSibling ? img.parentElement : img;
+        const framed = drawerOf(img) ? img.parentElement : img;
         const r = /** @type {Element} */ (framed).getBoundingClientRect();
         return r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
       })
       .map((img) => {
-        // react-native-web draws the picture as the background of the element beside the <img>;
-        // its background-size is the resize mode, which sets the drawn size within the box. A
-        // plain <img> (the welcome slides') draws itself, fitted by its object-fit.
-        const drawer = img.previousElementSibling;
+        // The background's size is the resize mode, which sets the drawn size within the box. A
+        // plain <img> draws itself, fitted by its object-fit.
+        const drawer = drawerOf(img);
         const box = /** @type {Element} */ (
           drawer ? img.parentElement : img
         ).getBoundingClientRect();
@@ -78,8 +84,8 @@ const picturesInView = (page) =>
         ];
         const perUnit = fit === 'contain' ? Math.max(x, y) : Math.min(x, y);
         return { src, perUnit, fit, width: box.width, room: innerWidth };
-      }),
-  );
+      });
+  });
 
 /**
  * The picture files the page has fetched so far.
