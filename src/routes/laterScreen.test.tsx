@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { routeTable } from '@/navigation/routeTable';
 
 import { laterScreen } from './laterScreen';
+import { laterScreens } from './laterScreens';
 import { laterScreensNow, loadLaterScreens, type LaterScreens } from './loadLaterScreens';
 import { firstScreens } from './loadLaterScreens.web';
 
@@ -21,7 +22,7 @@ const load = loadLaterScreens as jest.Mock;
 function Fake({ label }: { label: string }) {
   return <Text>{label}</Text>;
 }
-const screens = { HomePage: Fake } as unknown as LaterScreens;
+const screens = { HomePage: () => Fake } as unknown as LaterScreens;
 const Home = laterScreen('HomePage') as unknown as typeof Fake;
 
 function deferred<T>() {
@@ -79,6 +80,11 @@ describe('laterScreen', () => {
 });
 
 describe('route files', () => {
+  it('find a screen behind every name of the later table', () => {
+    const empty = Object.entries(laterScreens).filter(([, draw]) => typeof draw() !== 'function');
+    expect(empty.map(([name]) => name)).toEqual([]);
+  });
+
   const appDir = join(__dirname, '..', '..', 'app');
   const laterName = (file: string) =>
     readFileSync(join(appDir, `${file}.tsx`), 'utf8').match(/laterScreen\('(\w+)'\)/)?.[1];

@@ -30,7 +30,7 @@ export function laterScreen<N extends keyof LaterScreens>(name: N) {
       };
     }, [screens, attempt]);
     if (!screens) return null;
-    const Screen = screens[name] as ComponentType<object>;
+    const Screen: ComponentType<object> = screens[name]();
     return <Screen {...props} />;
   }
   LaterScreen.displayName = name;

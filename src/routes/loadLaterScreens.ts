@@ -1,13 +1,13 @@
-import type * as Later from './laterScreens';
+import type { laterScreens } from './laterScreens';
 
-export type LaterScreens = typeof Later;
+export type LaterScreens = typeof laterScreens;
 
 // On a phone the whole app is one bundle, so the later screens are there from the start.
 
 /** The later screens, when their code is in. Always, on a phone. */
 export function laterScreensNow(): LaterScreens | null {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use, as the route files were
-  return require('./laterScreens');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the table of screens, read on first use
+  return require('./laterScreens').laterScreens;
 }
 
 /** Resolves with the later screens. */

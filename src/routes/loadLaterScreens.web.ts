@@ -15,6 +15,8 @@ export type { LaterScreens };
  */
 type MetroImport<T> = Promise<T> & { _result?: T | Promise<T> };
 
+type LaterModule = typeof import('./laterScreens');
+
 /** The routes whose screens are in the first script (every other route file is a laterScreen). */
 export const firstScreens: ReadonlySet<string> = new Set(['index', 'OnBoardingSlider']);
 
@@ -25,7 +27,7 @@ type ErrorGlobal = { ErrorUtils?: unknown };
  * require reports the missing module as a fatal error (a page error) before the import goes on to
  * fetch the chunk. Without the error handler the miss is only thrown, which the import catches.
  */
-function importQuietly(): MetroImport<LaterScreens> {
+function importQuietly(): MetroImport<LaterModule> {
   const global = globalThis as ErrorGlobal;
   const handler = global.ErrorUtils;
   global.ErrorUtils = undefined;
@@ -47,11 +49,11 @@ function ask(): void {
   if (screens || loading) return;
   const got = importQuietly();
   if (got._result && !(got._result instanceof Promise)) {
-    screens = got._result;
+    screens = got._result.laterScreens;
     return;
   }
   loading = got.then(
-    (loaded) => (screens = loaded),
+    (loaded) => (screens = loaded.laterScreens),
     (error: unknown) => {
       // Not kept: the next ask fetches again.
       loading = null;
