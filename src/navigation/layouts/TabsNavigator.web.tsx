@@ -79,37 +79,14 @@ function TabsView({ state, descriptors, navigation, tabBar }: TabsViewProps) {
   );
 }
 
-function TabsNavigatorView({
-  id,
-  initialRouteName,
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  tabBar,
-}: BottomTabNavigatorProps) {
+function TabsNavigatorView({ tabBar, ...options }: BottomTabNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     BottomTabNavigationOptions,
     BottomTabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(TabRouter, options);
   if (!tabBar) throw new Error('TabsNavigator draws only the bar it is given (tabBar)');
   return (
     <NavigationContent>
