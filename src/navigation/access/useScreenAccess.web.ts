@@ -81,7 +81,10 @@ export function useScreenAccess(): void {
       // Covered stack screens are also out of the layout (display: none); unselected tabs only
       // lie beneath the selected one, so without this Tab would walk through them.
       const inView = new Set(chain);
-      for (const [key, node] of screenNodes) node.inert = !inView.has(key);
+      for (const [key, node] of screenNodes) {
+        const out = !inView.has(key);
+        if (node.inert !== out) node.inert = out;
+      }
       const inHistory = routeKeys(next);
       for (const key of lastFocused.keys()) if (!inHistory.has(key)) lastFocused.delete(key);
 

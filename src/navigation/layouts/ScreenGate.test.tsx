@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createContext, memo, use } from 'react';
 import { Text, View } from 'react-native';
 
@@ -38,6 +38,8 @@ function App({ theme = 'light', stack = 1 }: { theme?: string; stack?: number })
   );
 }
 
+afterEach(() => jest.useRealTimers());
+
 describe('ScreenGate', () => {
   it('lets any other context through at once', () => {
     render(<App />);
@@ -47,9 +49,12 @@ describe('ScreenGate', () => {
   });
 
   it("keeps its stack's changes out of the screen, the next one too once it has re-armed", () => {
+    jest.useFakeTimers();
     render(<App />);
     screen.rerender(<App stack={2} />);
     expect(screen.getByText('light 1')).toBeOnTheScreen();
+    // It reads its stack's state again once the app is idle.
+    act(() => jest.runOnlyPendingTimers());
     screen.rerender(<App stack={3} />);
     expect(screen.getByText('light 1')).toBeOnTheScreen();
     // The screen is not cut off: another change that reaches it draws it with what is current.

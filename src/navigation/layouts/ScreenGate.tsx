@@ -14,6 +14,30 @@ export type ScreenGateProps = {
   children: ReactNode;
 };
 
+type Idle = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
+
+/** The gates that wait to read their stack's state again, all re-armed in one render. */
+const waiting = new Set<() => void>();
+
+/**
+ * Once the main thread is free (the push is painted by then): each gate re-arming is a small
+ * render, but at 100 screens they add up, and a push must not wait for them.
+ */
+function rearmWhenIdle(rearm: () => void): () => void {
+  waiting.add(rearm);
+  if (waiting.size === 1) {
+    const run = () => {
+      const all = [...waiting];
+      waiting.clear();
+      startTransition(() => all.forEach((f) => f()));
+    };
+    const idle = (globalThis as Idle).requestIdleCallback;
+    if (idle) idle(run, { timeout: 1000 });
+    else setTimeout(run, 50);
+  }
+  return () => waiting.delete(rearm);
+}
+
 /**
  * Keeps a push over a screen of the history as cheap deep in the history as at its start.
  *
@@ -21,9 +45,9 @@ export type ScreenGateProps = {
  * React looks for their readers through the whole tree of every screen beneath: at 100 screens
  * that walk was most of a push. React stops walking at the first reader it meets and draws it
  * again. The gate reads its stack's state context, so the walk stops here; drawn for that
- * change it reads nothing, so React goes no further into the screen; and once the push is on
- * screen it reads the context again, in a low-priority render of its own, to stand in the next
- * walk's way. A push in the meantime finds the gate open and walks the screen as before.
+ * change it reads nothing, so React goes no further into the screen; and once the main thread
+ * is idle it reads the context again, in a render of its own, to stand in the next walk's way.
+ * A push in the meantime finds the gate open and walks the screen as before.
  *
  * Sound because a screen takes nothing from a change of its stack's state but what comes in
  * through its own route, options and focus, which draw it anew (the stack's Scene). It assumes
@@ -40,7 +64,7 @@ export function ScreenGate({ stackState, children }: ScreenGateProps) {
   if (reads) use(stackState);
   useEffect(() => {
     committed.current = armings;
-    if (!reads) startTransition(() => setArmings((n) => n + 1));
+    if (!reads) return rearmWhenIdle(() => setArmings((n) => n + 1));
   });
   return children;
 }
