@@ -116,6 +116,11 @@ describe('code of the later screens', () => {
     release();
     await seeText(page, 'Most Popular');
     assert.equal(pathOf(page), '/Home');
+    // Its page asks for the chunk beside the first script, once.
+    assert.deepEqual(
+      (await scriptsFetched(page)).filter((s) => LATER.test(s.url)).map((s) => s.afterLoad),
+      [false],
+    );
     assertClean();
   });
 });

@@ -55,6 +55,24 @@ for (const file of pages) {
   writeFileSync(path, html);
 }
 
+// The page of a screen after the first hydrates once the later screens' chunk is in: it fetches
+// the chunk beside the first script rather than after it has run. The first screen's pages and
+// the not-found page (whose screen is in the first script) fetch it only once they are idle.
+const chunkDir = join(out, '_expo/static/js/web');
+const laterChunk = readdirSync(chunkDir).find((f) => /^laterScreens-[0-9a-f]+\.js$/.test(f));
+if (!laterChunk) throw new Error('the export has no chunk of the later screens');
+const firstScreens = new Set(
+  JSON.parse(readFileSync(new URL('../src/routes/firstScreens.json', import.meta.url), 'utf8')),
+);
+const preload = `<link rel="preload" as="script" href="/_expo/static/js/web/${laterChunk}"/>`;
+for (const file of pages) {
+  const path = join(out, file);
+  const html = readFileSync(path, 'utf8');
+  const route = html.match(/<html [^>]*data-route="([^"]*)"/)?.[1];
+  if (route === undefined || route === '/+not-found' || firstScreens.has(route)) continue;
+  writeFileSync(path, html.replace('</head>', `${preload}</head>`));
+}
+
 // Ready to upload to Cloudflare Pages as it is: its headers file, and its not-found page under the
 // name static hosts look for (without a top-level 404.html Pages answers every unknown path with
 // index.html).

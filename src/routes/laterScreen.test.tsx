@@ -95,7 +95,7 @@ describe('route files', () => {
     const misnamed = routeTable.filter((r) => (laterName(r.file) ?? r.screen) !== r.screen);
     expect(misnamed.map((r) => r.file)).toEqual([]);
     const drawnWrongly = routeTable.filter(
-      (r) => r.path !== null && (laterName(r.file) === undefined) !== firstScreens.has(r.screen),
+      (r) => r.path !== null && (laterName(r.file) === undefined) !== firstScreens.has(r.path),
     );
     expect(drawnWrongly.map((r) => r.file)).toEqual([]);
   });

@@ -5,6 +5,7 @@ import 'expo';
 import { resolvePath } from '@/navigation/routeTable';
 import { appLive } from '@/navigation/pageReady';
 
+import firstScreenPaths from './firstScreens.json';
 import type { LaterScreens } from './loadLaterScreens';
 
 export type { LaterScreens };
@@ -17,8 +18,11 @@ type MetroImport<T> = Promise<T> & { _result?: T | Promise<T> };
 
 type LaterModule = typeof import('./laterScreens');
 
-/** The routes whose screens are in the first script (every other route file is a laterScreen). */
-export const firstScreens: ReadonlySet<string> = new Set(['index', 'OnBoardingSlider']);
+/**
+ * The paths whose screens are in the first script (every other route file is a laterScreen). The
+ * web export reads the same list: every other page preloads the later screens' chunk.
+ */
+export const firstScreens: ReadonlySet<string> = new Set(firstScreenPaths);
 
 type ErrorGlobal = { ErrorUtils?: unknown };
 
@@ -105,7 +109,7 @@ function prefetchWhenIdle(): void {
  */
 export function startWithScreens(start: () => void): void {
   const route = resolvePath(window.location.pathname);
-  if (route.kind === 'not-found' || firstScreens.has(route.entry.screen)) {
+  if (route.kind === 'not-found' || firstScreens.has(route.entry.path ?? '')) {
     start();
   } else {
     loadLaterScreensUntilIn().then(start);
