@@ -65,7 +65,8 @@ export async function firstScreen(browser, url, text) {
   try {
     await page.goto(url + '/', { waitUntil: 'commit' });
     const paint = await firstPaint(page);
-    await net.quiet();
+    // Long enough for what the page fetches once idle: it waits at most 2 s for an idle moment.
+    await net.quiet(2500);
     const bytes = net.totals();
     return {
       paintMs: paint.timedOut ? null : paint.paintedAt,
