@@ -98,11 +98,15 @@ describe('not-found screen', () => {
   it('shows "Not Found Page" for an unknown path, and back returns', async () => {
     const { page, assertClean } = await app.open('/');
     await seeText(page, 'Discover new and trendy product');
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/no-such-page');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
-    await seeText(page, 'Not Found Page');
+    await page.evaluate(() => window.history.pushState({}, '', '/no-such-page'));
+    // The frame shows before the app is live, and a popstate sent before the router listens goes
+    // unheard: it is sent again until the router has drawn the new address.
+    const notFound = page.getByText('Not Found Page', { exact: true }).locator('visible=true');
+    for (let tries = 0; !(await notFound.count()); tries += 1) {
+      assert.ok(tries < 50, 'the router never drew the pushed address');
+      await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+      await page.waitForTimeout(200);
+    }
     await page.goBack();
     await seeText(page, 'Discover new and trendy product');
     assertClean();
