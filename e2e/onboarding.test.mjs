@@ -98,9 +98,15 @@ describe('not-found screen', () => {
   it('shows "Not Found Page" for an unknown path, and back returns', async () => {
     const { page, assertClean } = await app.open('/');
     await seeText(page, 'Discover new and trendy product');
+    // The frame shows before the app has started, and the app reads the address when it starts:
+    // the address changes only once React holds the page. A popstate sent before the router
+    // listens goes unheard, so it is sent again until the router has drawn the new address.
+    await page.waitForFunction(() =>
+      Object.keys(document.getElementById('root') ?? {}).some((k) =>
+        k.startsWith('__reactContainer'),
+      ),
+    );
     await page.evaluate(() => window.history.pushState({}, '', '/no-such-page'));
-    // The frame shows before the app is live, and a popstate sent before the router listens goes
-    // unheard: it is sent again until the router has drawn the new address.
     const notFound = page.getByText('Not Found Page', { exact: true }).locator('visible=true');
     for (let tries = 0; !(await notFound.count()); tries += 1) {
       assert.ok(tries < 50, 'the router never drew the pushed address');
