@@ -60,6 +60,27 @@ async function toGetStarted(page) {
   await start.waitFor({ state: 'visible' });
 }
 
+/**
+ * The style rules the page holds: a screen's module writes its rules when it runs.
+ * @param {Page} page
+ */
+const styleRules = (page) =>
+  page.evaluate(() => [...document.styleSheets].reduce((n, sheet) => n + sheet.cssRules.length, 0));
+
+/**
+ * Waits until a screen's module has run since `before` rules were counted, and the page is idle.
+ * @param {Page} page
+ * @param {number} before
+ */
+async function readied(page, before) {
+  await page.waitForFunction(
+    (n) => [...document.styleSheets].reduce((sum, sheet) => sum + sheet.cssRules.length, 0) > n,
+    before,
+    { timeout: 15000 },
+  );
+  await page.waitForLoadState('networkidle');
+}
+
 describe('code of the later screens', () => {
   it('is fetched once, after the first screen has loaded, and the next tap fetches nothing', async () => {
     const { page, assertClean } = await app.open('/');
@@ -82,6 +103,48 @@ describe('code of the later screens', () => {
     await tap(page, 'Get Started');
     await seeText(page, 'Forget password?');
     assert.equal((await scriptsFetched(page)).length, scripts.length, 'the tap found its code in');
+    assertClean();
+  });
+
+  it('readies the next screen of the road while the shopper reads, fetching and showing none of it', async () => {
+    /** @type {string[]} */
+    const pictures = [];
+    /** @type {() => void} */
+    let release = () => {};
+    const { page, assertClean } = await app.open('/', {
+      beforeLoad: async (p) => {
+        p.on('request', (r) => {
+          if (r.resourceType() === 'image') pictures.push(new URL(r.url()).pathname);
+        });
+        release = await holdLater(p);
+      },
+    });
+    await seeText(page, 'Discover new and trendy product');
+    await page.waitForLoadState('load');
+    const elements = () =>
+      page.evaluate(() => document.getElementById('root')?.getElementsByTagName('*').length);
+    const shown = await elements();
+    const firstRules = await styleRules(page);
+    release();
+    await readied(page, firstRules);
+    assert.equal(await elements(), shown, 'the page holds nothing more');
+    assert.ok(pictures.length > 0);
+    assert.ok(!pictures.some((p) => /google|apple/.test(p)), pictures.join(' '));
+
+    await toGetStarted(page);
+    const signInRules = await styleRules(page);
+    await tap(page, 'Get Started');
+    await seeText(page, 'Forget password?');
+    await page.waitForLoadState('networkidle');
+    assert.ok(
+      pictures.some((p) => /google/.test(p)),
+      'its pictures come once it shows',
+    );
+    // From the sign-in page the Home tab is readied the same way.
+    await readied(page, signInRules);
+    assert.ok(!pictures.some((p) => /product-img/.test(p)), pictures.join(' '));
+    await tap(page, 'Sign In');
+    await seeText(page, 'Most Popular');
     assertClean();
   });
 

@@ -14,6 +14,7 @@ import { firstScreens } from './loadLaterScreens.web';
 jest.mock('./loadLaterScreens', () => ({
   laterScreensNow: jest.fn(),
   loadLaterScreens: jest.fn(),
+  warmScreensAfter: jest.fn(),
 }));
 
 const now = laterScreensNow as jest.Mock;

@@ -1,6 +1,11 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { laterScreensNow, loadLaterScreens, type LaterScreens } from './loadLaterScreens';
+import {
+  laterScreensNow,
+  loadLaterScreens,
+  warmScreensAfter,
+  type LaterScreens,
+} from './loadLaterScreens';
 
 /** How long a screen whose code failed to arrive waits before asking again. */
 const RETRY_MS = 1000;
@@ -29,6 +34,9 @@ export function laterScreen<N extends keyof LaterScreens>(name: N) {
         clearTimeout(retry);
       };
     }, [screens, attempt]);
+    useEffect(() => {
+      if (screens) warmScreensAfter(name);
+    }, [screens]);
     if (!screens) return null;
     const Screen: ComponentType<object> = screens[name]();
     return <Screen {...props} />;

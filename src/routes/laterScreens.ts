@@ -6,7 +6,9 @@ import type { ComponentType } from 'react';
 // none of it. (One chunk rather than one a screen: code two chunks share would go to a common
 // chunk that every page loads up front.) Each screen's module runs only when the screen is first
 // drawn, as a route file's import did, so the fetch adds no work and holds no memory for screens
-// never opened.
+// never opened. The warm-up that readies the next screens of the road comes with them.
+export { warmScreensAfter } from './warmUp';
+
 export const laterScreens = {
   TabLayout: () => require('@/navigation/layouts/TabLayout').TabLayout,
   AccountSecurity: () => require('@/screens/account/AccountSecurity').AccountSecurity,

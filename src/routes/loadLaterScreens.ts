@@ -1,4 +1,5 @@
 import type { laterScreens } from './laterScreens';
+import type { WarmedAfter } from './warmUp';
 
 export type LaterScreens = typeof laterScreens;
 
@@ -9,6 +10,9 @@ export function laterScreensNow(): LaterScreens | null {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the table of screens, read on first use
   return require('./laterScreens').laterScreens;
 }
+
+/** On a phone every screen's code is in the one bundle: nothing to ready ahead. */
+export function warmScreensAfter(_shown: WarmedAfter): void {}
 
 /** Resolves with the later screens. */
 export function loadLaterScreens(): Promise<LaterScreens> {

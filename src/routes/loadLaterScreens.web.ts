@@ -7,6 +7,7 @@ import { appLive } from '@/navigation/pageReady';
 
 import firstScreenPaths from './firstScreens.json';
 import type { LaterScreens } from './loadLaterScreens';
+import type { WarmedAfter } from './warmUp';
 
 export type { LaterScreens };
 
@@ -43,6 +44,7 @@ function importQuietly(): MetroImport<LaterModule> {
 }
 
 let screens: LaterScreens | null = null;
+let warm: LaterModule['warmScreensAfter'] | null = null;
 let loading: Promise<LaterScreens> | null = null;
 
 /**
@@ -53,11 +55,11 @@ function ask(): void {
   if (screens || loading) return;
   const got = importQuietly();
   if (got._result && !(got._result instanceof Promise)) {
-    screens = got._result.laterScreens;
+    ({ laterScreens: screens, warmScreensAfter: warm } = got._result);
     return;
   }
   loading = got.then(
-    (loaded) => (screens = loaded.laterScreens),
+    (loaded) => ({ laterScreens: screens, warmScreensAfter: warm } = loaded).laterScreens,
     (error: unknown) => {
       // Not kept: the next ask fetches again.
       loading = null;
@@ -70,6 +72,14 @@ function ask(): void {
 export function laterScreensNow(): LaterScreens | null {
   ask();
   return screens;
+}
+
+/**
+ * Readies the screens a shopper opens next from `shown`, once the page is idle; the code that
+ * does it comes with the chunk, so nothing happens before it is in.
+ */
+export function warmScreensAfter(shown: WarmedAfter): void {
+  if (screens && warm) warm(shown, screens);
 }
 
 /** Resolves with the later screens once their chunk has run. */
@@ -90,12 +100,18 @@ export function loadLaterScreensUntilIn(waitMs = 500): Promise<LaterScreens> {
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
 
-/** Once the page has loaded and the main thread is free: the shopper's next tap finds the code in. */
-function prefetchWhenIdle(): void {
+/**
+ * Once the page has loaded and the main thread is free: the shopper's next tap finds the code in.
+ * A first screen other than the not-found page is the welcome pager.
+ */
+function prefetchWhenIdle(onFirstScreen: boolean): void {
   const idle = (window as IdleWindow).requestIdleCallback;
   const fetchNow = () => {
-    // A failed prefetch costs nothing: the screen that needs the code asks again.
-    loadLaterScreens().catch(() => {});
+    loadLaterScreens().then(
+      () => onFirstScreen && warmScreensAfter('OnBoardingSlider'),
+      // A failed prefetch costs nothing: the screen that needs the code asks again.
+      () => {},
+    );
   };
   const whenIdle = () => (idle ? idle(fetchNow, { timeout: 2000 }) : setTimeout(fetchNow, 200));
   if (document.readyState === 'complete') whenIdle();
@@ -109,10 +125,11 @@ function prefetchWhenIdle(): void {
  */
 export function startWithScreens(start: () => void): void {
   const route = resolvePath(window.location.pathname);
-  if (route.kind === 'not-found' || firstScreens.has(route.entry.path ?? '')) {
+  const onFirstScreen = route.kind !== 'not-found' && firstScreens.has(route.entry.path ?? '');
+  if (route.kind === 'not-found' || onFirstScreen) {
     start();
   } else {
     loadLaterScreensUntilIn().then(start);
   }
-  appLive.then(prefetchWhenIdle);
+  appLive.then(() => prefetchWhenIdle(onFirstScreen));
 }

@@ -1,0 +1,83 @@
+import { startTransition, useEffect, type ComponentType } from 'react';
+import { createRoot } from 'react-dom/client';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PHONE_WINDOW } from '@/kit/appWindowSize';
+
+import type { LaterScreens } from './loadLaterScreens';
+import type { WarmedAfter } from './warmUp';
+
+export type { WarmedAfter } from './warmUp';
+
+/**
+ * The screens a shopper opens next from a screen, along the road to a purchase. The first time
+ * a screen is drawn, all of the tap that opens it is work: its code runs, the browser compiles
+ * each of its functions, and its style rules are written. Done once the page is idle, while the
+ * shopper is still reading, that tap only builds the screen.
+ */
+const nextScreens: Partial<Record<WarmedAfter, readonly (keyof LaterScreens)[]>> = {
+  OnBoardingSlider: ['SignInPage'],
+  SignInPage: ['TabLayout', 'HomePage'],
+};
+
+/** Drawn only inside the router: their code is run, nothing is drawn. */
+const layouts: ReadonlySet<keyof LaterScreens> = new Set(['TabLayout']);
+
+const warmed = new Set<keyof LaterScreens>();
+
+type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
+
+function whenIdle(run: () => void): void {
+  const idle = (window as IdleWindow).requestIdleCallback;
+  if (idle) idle(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+}
+
+const phoneMetrics = {
+  frame: { x: 0, y: 0, ...PHONE_WINDOW },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function Drawn({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(onDrawn, [onDrawn]);
+  return null;
+}
+
+/**
+ * Draws the screens once, out of the page, and lets them go. They are drawn in a document of
+ * their own, which has no window: nothing in it is laid out or painted, and its pictures and
+ * glyphs fetch nothing. React builds them in slices between other work (a transition), so a tap
+ * made meanwhile is answered at once. A screen that fails to draw here is only not warmed.
+ */
+function drawOffPage(screens: readonly ComponentType[]): void {
+  const box = document.implementation.createHTMLDocument('').createElement('div');
+  const quiet = () => {};
+  const root = createRoot(box, {
+    onUncaughtError: quiet,
+    onCaughtError: quiet,
+    onRecoverableError: quiet,
+  });
+  const done = () => whenIdle(() => root.unmount());
+  startTransition(() =>
+    root.render(
+      <SafeAreaProvider initialMetrics={phoneMetrics}>
+        {screens.map((Screen, i) => (
+          <Screen key={i} />
+        ))}
+        <Drawn onDrawn={done} />
+      </SafeAreaProvider>,
+    ),
+  );
+}
+
+/** Once the page is idle, readies the screens a shopper opens next from `shown`. */
+export function warmScreensAfter(shown: WarmedAfter, screens: LaterScreens): void {
+  const next = nextScreens[shown]?.filter((name) => !warmed.has(name));
+  if (!next?.length) return;
+  next.forEach((name) => warmed.add(name));
+  whenIdle(() => {
+    const drawn = next.filter((name) => !layouts.has(name)).map((name) => screens[name]());
+    for (const name of next) if (layouts.has(name)) screens[name]();
+    if (drawn.length) whenIdle(() => drawOffPage(drawn));
+  });
+}
