@@ -1,2 +1,2 @@
 export { screenLayout } from './screenLayout';
-export { useScreenAccess } from './useScreenAccess';
+export { ScreenAccess } from './ScreenAccess';

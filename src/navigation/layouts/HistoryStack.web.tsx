@@ -151,6 +151,14 @@ const Scene = memo(function Scene({
   );
 }, sameScene);
 
+/**
+ * Whether a history stack around this one already gives its screens their frame size. A stack
+ * inside another fills the outer one's screen, so the outer frame is its frame: measuring it
+ * again would force a layout in the tap that opens a group, and its first measure (from 0 by 0)
+ * would redraw the group's screens once more.
+ */
+const FrameGiven = createContext(false);
+
 function HistoryStackView({
   state,
   descriptors,
@@ -163,25 +171,30 @@ function HistoryStackView({
   // One context for each stack: a change of one stack's state stops at its own screens' gates,
   // not at those of the stacks inside them.
   const [StackState] = useState(() => createContext<unknown>(undefined));
+  const frameGiven = use(FrameGiven);
+  const scenes = (
+    <StackState value={state}>
+      {state.routes.map((route, i) => {
+        const previousKey = state.routes[i - 1]?.key;
+        return (
+          <Scene
+            key={route.key}
+            descriptor={descriptors[route.key]!}
+            routeState={route.state}
+            previous={previousKey === undefined ? undefined : descriptors[previousKey]}
+            parentBack={parentBack}
+            focused={i === state.index}
+            buildHref={buildHref}
+            stackState={StackState}
+          />
+        );
+      })}
+    </StackState>
+  );
+  if (frameGiven) return <View style={styles.content}>{scenes}</View>;
   return (
     <SafeAreaProviderCompat>
-      <StackState value={state}>
-        {state.routes.map((route, i) => {
-          const previousKey = state.routes[i - 1]?.key;
-          return (
-            <Scene
-              key={route.key}
-              descriptor={descriptors[route.key]!}
-              routeState={route.state}
-              previous={previousKey === undefined ? undefined : descriptors[previousKey]}
-              parentBack={parentBack}
-              focused={i === state.index}
-              buildHref={buildHref}
-              stackState={StackState}
-            />
-          );
-        })}
-      </StackState>
+      <FrameGiven value>{scenes}</FrameGiven>
     </SafeAreaProviderCompat>
   );
 }

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { AppStatusBar } from '@/kit/AppStatusBar';
 
-import { screenLayout, useScreenAccess } from '../access';
+import { ScreenAccess, screenLayout } from '../access';
 import { HistoryStack } from './HistoryStack';
 import { NOT_FOUND_TITLE } from '../pageTitle';
 import { fontLoadedByPage, markAppLive, useStackMayDraw } from '../pageReady';
@@ -21,7 +21,6 @@ export function RootLayout() {
   // A font that fails to load must not keep the app on the splash forever: text falls back to
   // the default face, which is what the screens draw with anyway.
   const ready = loaded || error != null || fontLoadedByPage();
-  useScreenAccess();
   const mayDraw = useStackMayDraw();
 
   useEffect(() => {
@@ -37,8 +36,15 @@ export function RootLayout() {
     if (ready && mayDraw) markAppLive();
   }, [ready, mayDraw]);
 
-  if (!ready || !mayDraw) return null;
+  return (
+    <>
+      <ScreenAccess />
+      {ready && mayDraw ? <RootStack /> : null}
+    </>
+  );
+}
 
+function RootStack() {
   return (
     <>
       <AppStatusBar />

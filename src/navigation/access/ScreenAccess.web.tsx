@@ -31,9 +31,11 @@ function landingOf(node: HTMLElement): HTMLElement {
 /**
  * Keeps the screens out of view out of reach, moves focus with navigation and names the page
  * after the screen in view, on the web. Everything runs in effects and listeners, after the
- * first render, so a pre-rendered page hydrates as it was written.
+ * first render, so a pre-rendered page hydrates as it was written. A component of its own, not a
+ * hook of the root layout: it reads the path, which changes at every navigation, and what reads
+ * it is drawn again then (the root layout would redraw the root stack and re-check the font).
  */
-export function useScreenAccess(): void {
+export function ScreenAccess(): null {
   const pathname = usePathname();
   useEffect(() => {
     document.title = pageTitle(pathname);
@@ -109,4 +111,5 @@ export function useScreenAccess(): void {
       document.removeEventListener('focusin', onFocusIn);
     };
   }, [navigation]);
+  return null;
 }
