@@ -107,47 +107,50 @@ const Scene = memo(function Scene({
     contentStyle,
     ...rest
   } = options;
+  // The gate stands right under the scene, so that a push walks (and commits) only that one
+  // level of every covered screen; the screen part beneath reads nothing a push changes.
   return (
-    <Screen
-      focused={focused}
-      route={route}
-      navigation={navigation}
-      headerShown={headerShown}
-      headerTransparent={headerTransparent}
-      header={
-        header !== undefined ? (
-          header({ back, options, route, navigation })
-        ) : (
-          <Header
-            {...rest}
-            back={back}
-            title={getHeaderTitle(options, route.name)}
-            headerLeft={
-              typeof headerLeft === 'function'
-                ? ({ label, ...props }) => headerLeft({ ...props, label: headerBackTitle ?? label })
-                : headerLeft === undefined && back != null
-                  ? ({ tintColor, label, ...props }) => (
-                      <HeaderBackButton
-                        {...props}
-                        label={headerBackTitle ?? label}
-                        tintColor={tintColor}
-                        onPress={navigation.goBack}
-                      />
-                    )
-                  : headerLeft
-            }
-            headerTransparent={headerTransparent}
-          />
-        )
-      }
-      style={[StyleSheet.absoluteFill, { display: focused ? 'flex' : 'none' }]}
-    >
-      <HeaderBackContext.Provider value={back}>
-        <View style={[styles.content, contentStyle]}>
-          <ScreenGate stackState={stackState}>{render()}</ScreenGate>
-        </View>
-      </HeaderBackContext.Provider>
-    </Screen>
+    <ScreenGate stackState={stackState}>
+      <Screen
+        focused={focused}
+        route={route}
+        navigation={navigation}
+        headerShown={headerShown}
+        headerTransparent={headerTransparent}
+        header={
+          header !== undefined ? (
+            header({ back, options, route, navigation })
+          ) : (
+            <Header
+              {...rest}
+              back={back}
+              title={getHeaderTitle(options, route.name)}
+              headerLeft={
+                typeof headerLeft === 'function'
+                  ? ({ label, ...props }) =>
+                      headerLeft({ ...props, label: headerBackTitle ?? label })
+                  : headerLeft === undefined && back != null
+                    ? ({ tintColor, label, ...props }) => (
+                        <HeaderBackButton
+                          {...props}
+                          label={headerBackTitle ?? label}
+                          tintColor={tintColor}
+                          onPress={navigation.goBack}
+                        />
+                      )
+                    : headerLeft
+              }
+              headerTransparent={headerTransparent}
+            />
+          )
+        }
+        style={[StyleSheet.absoluteFill, { display: focused ? 'flex' : 'none' }]}
+      >
+        <HeaderBackContext.Provider value={back}>
+          <View style={[styles.content, contentStyle]}>{render()}</View>
+        </HeaderBackContext.Provider>
+      </Screen>
+    </ScreenGate>
   );
 }, sameScene);
 
