@@ -343,6 +343,9 @@ export const DEPTH_BANDS = [
   [91, 120],
 ];
 
+/** Pushes and backs before a depth run's counted pushes. */
+const WARM_UP_PUSHES = 3;
+
 /** The pushes of a depth run: to the end of the last band. */
 export const DEPTH_PUSHES = /** @type {[number, number]} */ (DEPTH_BANDS.at(-1))[1];
 
@@ -363,6 +366,15 @@ export async function pushDepth(browser, url, n = DEPTH_PUSHES) {
     await loop.ready(page).waitFor({ state: 'visible', timeout: 15000 });
     await net.quiet(300, 10000);
     const base = await loop.count(page);
+    // A few pushes and backs first, not counted (as the heap's run starts): the first pushes run
+    // code the engine has not compiled yet, a cost that fell in pushes 1–10 only.
+    for (let i = 0; i < WARM_UP_PUSHES; i++) {
+      await loop.push(page, 0);
+      await waitCount(loop, page, base + 1);
+      await back(page);
+      await waitCount(loop, page, base);
+      await idle(page);
+    }
     /** @type {number[]} */
     const times = [];
     for (let i = 1; i <= n; i++) {
