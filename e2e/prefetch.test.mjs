@@ -121,13 +121,20 @@ describe('code of the later screens', () => {
     });
     await seeText(page, 'Discover new and trendy product');
     await page.waitForLoadState('load');
+    // What the page holds: the app's elements, and any text beside the app.
     const elements = () =>
-      page.evaluate(() => document.getElementById('root')?.getElementsByTagName('*').length);
+      page.evaluate(() => {
+        const root = document.getElementById('root');
+        const beside = [...document.body.children].filter(
+          (e) => e !== root && e.localName !== 'script',
+        );
+        return [root?.getElementsByTagName('*').length, beside.map((e) => e.textContent).join('')];
+      });
     const shown = await elements();
     const firstRules = await styleRules(page);
     release();
     await readied(page, firstRules);
-    assert.equal(await elements(), shown, 'the page holds nothing more');
+    assert.deepEqual(await elements(), shown, 'the page holds nothing more');
     assert.ok(pictures.length > 0);
     assert.ok(!pictures.some((p) => /google|apple/.test(p)), pictures.join(' '));
 

@@ -2,7 +2,7 @@ import { startTransition, useEffect, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PHONE_WINDOW } from '@/kit/appWindowSize';
+import { appWindowSize, PHONE_WINDOW } from '@/kit/appWindowSize';
 
 import type { LaterScreens } from './loadLaterScreens';
 import type { WarmedAfter } from './warmUp';
@@ -44,6 +44,41 @@ function Drawn({ onDrawn }: { onDrawn: () => void }) {
 }
 
 /**
+ * Lays a copy of what was drawn out once in the page, unseen, and takes it away in the same
+ * task: the browser's first layout of a text in a face and size it has not laid out before is
+ * many times its next one (the text is shaped, the face's sizes made), and it would otherwise
+ * fall in the tap. The copy has no pictures (the drawn document fetched none, the page would),
+ * is hidden from screen readers and taps, and is never painted.
+ */
+function layOutOnce(drawn: HTMLElement): void {
+  const copy = drawn.cloneNode(true) as HTMLElement;
+  for (const img of copy.querySelectorAll('img')) {
+    img.removeAttribute('srcset');
+    img.removeAttribute('src');
+  }
+  const shelf = document.createElement('div');
+  shelf.setAttribute('aria-hidden', 'true');
+  shelf.inert = true;
+  const { width, height } = appWindowSize(document.documentElement.clientWidth, innerHeight);
+  Object.assign(shelf.style, {
+    position: 'fixed',
+    left: '0',
+    top: '0',
+    width: `${width}px`,
+    height: `${height}px`,
+    display: 'flex',
+    flexDirection: 'column',
+    overflow: 'hidden',
+    visibility: 'hidden',
+    pointerEvents: 'none',
+  });
+  shelf.appendChild(document.adoptNode(copy));
+  document.body.appendChild(shelf);
+  shelf.getBoundingClientRect();
+  shelf.remove();
+}
+
+/**
  * Draws the screens once, out of the page, and lets them go. They are drawn in a document of
  * their own, which has no window: nothing in it is laid out or painted, and its pictures and
  * glyphs fetch nothing. React builds them in slices between other work (a transition), so a tap
@@ -57,7 +92,11 @@ function drawOffPage(screens: readonly ComponentType[]): void {
     onCaughtError: quiet,
     onRecoverableError: quiet,
   });
-  const done = () => whenIdle(() => root.unmount());
+  const done = () =>
+    whenIdle(() => {
+      layOutOnce(box);
+      root.unmount();
+    });
   startTransition(() =>
     root.render(
       <SafeAreaProvider initialMetrics={phoneMetrics}>
