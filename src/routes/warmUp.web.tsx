@@ -18,6 +18,10 @@ export type { WarmedAfter } from './warmUp';
 const nextScreens: Partial<Record<WarmedAfter, readonly (keyof LaterScreens)[]>> = {
   OnBoardingSlider: ['SignInPage'],
   SignInPage: ['TabLayout', 'HomePage'],
+  HomePage: ['ProductDetails'],
+  ProductDetails: ['Checkout'],
+  Checkout: ['PlaceOrderSuccessfully'],
+  PlaceOrderSuccessfully: ['MyOrder'],
 };
 
 /** Drawn only inside the router: their code is run, nothing is drawn. */
