@@ -2,7 +2,10 @@
 // is ready for it.
 import './src/navigation/tidyWebLocation';
 import { afterPageReady } from './src/navigation/pageReady';
+import { startInSteps } from './src/navigation/startInSteps';
 import { startWithScreens } from './src/routes/loadLaterScreens';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- started only once the page is ready
-afterPageReady(() => startWithScreens(() => require('expo-router/entry')));
+afterPageReady(() =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- started only once the page is ready
+  startInSteps(() => startWithScreens(() => require('expo-router/entry'))),
+);

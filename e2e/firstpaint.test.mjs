@@ -231,5 +231,25 @@ describe('pre-rendered pages', () => {
       assert.equal(`${w}x${h}`, icon.sizes);
     }
     assert.deepEqual(manifest.icons.map((i) => i.sizes).sort(), ['192x192', '512x512']);
+
+    // The page links it once the app is live (read at load, it would be fetched beside the font).
+    const { page, assertClean } = await app.open('/');
+    await seeText(page, 'Discover new and trendy product');
+    await page.waitForFunction(() =>
+      document.querySelector('link[rel="manifest"][href="/manifest.webmanifest"]'),
+    );
+    assertClean();
+  });
+
+  it('has a favicon of one PNG in an icon file', async () => {
+    const ico = Buffer.from(await (await fetch(`${app.url}/favicon.ico`)).arrayBuffer());
+    // Reserved 0, type 1 (icon), one image, its PNG right after the 16-byte entry.
+    assert.deepEqual([ico.readUInt16LE(0), ico.readUInt16LE(2), ico.readUInt16LE(4)], [0, 1, 1]);
+    const [size, offset] = [ico.readUInt32LE(14), ico.readUInt32LE(18)];
+    assert.equal(offset, 22);
+    assert.equal(offset + size, ico.length);
+    const png = ico.subarray(offset);
+    assert.equal(png.subarray(1, 4).toString('latin1'), 'PNG');
+    assert.deepEqual([ico[6], ico[7]], [png.readUInt32BE(16), png.readUInt32BE(20)]);
   });
 });

@@ -31,16 +31,57 @@
   const frameFits = page.getAttribute('data-route') === location.pathname;
   globalThis.__EXPO_ROUTER_HYDRATE__ = frameFits && !!root && root.hasChildNodes();
 
+  // The app's script is fetched from the start (the page preloads it) but run only once the
+  // frame is on screen: run before, it would hold up that first paint on a slow phone, and
+  // browsers (and Lighthouse) count what runs before the largest paint as part of it. The app
+  // hydrates only after the frame shows in any case.
+  let appAsked = false;
+  function runApp() {
+    const preload = document.querySelector('link[data-app-script]');
+    if (appAsked || !preload) return;
+    appAsked = true;
+    const script = document.createElement('script');
+    script.src = preload.getAttribute('href');
+    document.body.appendChild(script);
+  }
+
+  // The paint entry comes once the frame has been presented (a task after its paint), which is
+  // the moment that counts; a hidden tab never paints, so a timer stands in.
+  function afterPaint(then) {
+    let done = false;
+    function once() {
+      if (done) return;
+      done = true;
+      then();
+    }
+    const Observer = globalThis.PerformanceObserver;
+    if (Observer && (Observer.supportedEntryTypes || []).indexOf('paint') >= 0) {
+      new Observer(function (list, observer) {
+        const painted = list.getEntries().some(function (entry) {
+          return entry.name === 'first-contentful-paint';
+        });
+        if (!painted) return;
+        observer.disconnect();
+        once();
+      }).observe({ type: 'paint', buffered: true });
+    } else {
+      requestAnimationFrame(function () {
+        setTimeout(once, 0);
+      });
+    }
+    setTimeout(once, 500);
+  }
+
   const fonts = document.fonts;
   const fontIn = fonts && fonts.load ? fonts.load('1em Inter') : Promise.resolve();
-  const ready = fontIn.then(
-    function () {
-      if (frameFits) show();
-    },
-    function () {
-      if (frameFits) show();
-    },
-  );
+  function fontSettled() {
+    if (!frameFits) return;
+    show();
+    afterPaint(runApp);
+  }
+  const ready = fontIn.then(fontSettled, fontSettled);
+  // A page that shows nothing until the app has drawn the address has no frame to wait for.
+  if (!frameFits) runApp();
 
   globalThis.vendoraBoot = {
     ready: ready,
@@ -48,6 +89,12 @@
       if (live) return;
       live = true;
       show();
+      // Linked once the app is live: read at load, the manifest and the icon it names would be
+      // fetched beside the font that the first frame waits for. Nothing needs it before.
+      const manifest = document.createElement('link');
+      manifest.rel = 'manifest';
+      manifest.href = '/manifest.webmanifest';
+      document.head.appendChild(manifest);
       document.removeEventListener('click', hold, true);
       // After the task that made the app live: a click dispatched while React is still running
       // the effects of its first commit is not seen as a press.

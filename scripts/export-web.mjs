@@ -15,6 +15,24 @@ import { join } from 'node:path';
 import { cloudflareHeaders } from './host-config.mjs';
 
 const out = process.argv[2] ?? 'dist';
+
+/**
+ * An icon file holding one PNG, as every browser of the last decade reads it.
+ * @param {Buffer} png
+ */
+function iconFile(png) {
+  const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+  const head = Buffer.alloc(22);
+  head.writeUInt16LE(1, 2); // an icon
+  head.writeUInt16LE(1, 4); // one image
+  head.writeUInt8(width >= 256 ? 0 : width, 6);
+  head.writeUInt8(height >= 256 ? 0 : height, 7);
+  head.writeUInt16LE(1, 10); // colour planes
+  head.writeUInt16LE(32, 12); // bits per pixel
+  head.writeUInt32LE(png.length, 14);
+  head.writeUInt32LE(head.length, 18);
+  return Buffer.concat([head, png]);
+}
 // The fonts are cut to what the code draws now, not at the last install (both steps are cheap,
 // and cutting a cut font again changes nothing).
 for (const step of ['scripts/text-font.mjs', 'scripts/icon-fonts.mjs']) {
@@ -45,10 +63,21 @@ for (const name of readdirSync(out)) {
 const hydrateFlag = /<script type="module">globalThis\.__EXPO_ROUTER_HYDRATE__=true;<\/script>/;
 // The head manager writes an empty title of its own before the template's.
 const emptyTitle = /<title data-rh="true"><\/title>/;
+// The app's script is preloaded from the head (behind the font, which the frame waits for) and
+// run by public/boot.js once the frame is on screen, rather than as it arrives.
+const appScript = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
 const pages = readdirSync(out).filter((f) => f.endsWith('.html'));
 for (const file of pages) {
   const path = join(out, file);
   let html = readFileSync(path, 'utf8').replace(hydrateFlag, '').replace(emptyTitle, '');
+  const app = html.match(appScript);
+  if (!app) throw new Error(`${file} has no app script to hand to the boot script`);
+  html = html
+    .replace(app[0], '')
+    .replace(
+      '</head>',
+      `<link rel="preload" as="script" href="${app[1]}" fetchpriority="low" data-app-script=""/></head>`,
+    );
   const inline = html.match(/<script(?![^>]*\bsrc=)[^>]*>/);
   if (inline)
     throw new Error(`${file} runs an inline script (${inline[0]}), which the policy blocks`);
@@ -77,6 +106,11 @@ for (const file of pages) {
 // name static hosts look for (without a top-level 404.html Pages answers every unknown path with
 // index.html).
 writeFileSync(join(out, '_headers'), cloudflareHeaders());
+
+// The exporter's favicon holds the icon at several sizes (16 KB), fetched beside the first paint;
+// one PNG in an icon file is the same mark in 0.7 KB.
+writeFileSync(join(out, 'favicon.ico'), iconFile(readFileSync('assets/images/favicon.png')));
+
 if (existsSync(join(out, '+not-found.html'))) {
   copyFileSync(join(out, '+not-found.html'), join(out, '404.html'));
 }

@@ -45,7 +45,6 @@ export function PageTemplate({ children }: PropsWithChildren) {
           content="Vendora: a fashion and lifestyle store, on sample data."
         />
         <meta name="theme-color" content={Palette.white} />
-        <link rel="manifest" href="/manifest.webmanifest" />
         <link rel="apple-touch-icon" href="/icons/icon-192.png" />
         <title>{pageTitle(pathname)}</title>
         <style id="vendora-page" dangerouslySetInnerHTML={{ __html: pageCss }} />

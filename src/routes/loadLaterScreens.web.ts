@@ -1,7 +1,3 @@
-// Expo's set-up installs Metro's chunk loader, which a page that waits for the later screens
-// needs before the router's entry (which would install it) has run.
-import 'expo';
-
 import { resolvePath } from '@/navigation/routeTable';
 import { appLive } from '@/navigation/pageReady';
 
@@ -121,7 +117,9 @@ function prefetchWhenIdle(onFirstScreen: boolean): void {
 /**
  * Starts the app. A page whose frame is a later screen hydrates only once that screen's code is
  * in, so that the first render draws what the frame holds. The first screen starts at once, and
- * the rest of the app is fetched once it is live.
+ * the rest of the app is fetched once it is live. Called once Expo's set-up has run (the first
+ * of the start-up steps): it installs Metro's chunk loader, which the fetch needs before the
+ * router's entry has run.
  */
 export function startWithScreens(start: () => void): void {
   const route = resolvePath(window.location.pathname);
