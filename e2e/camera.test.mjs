@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { pathOf, seeText, startApp, tap } from './harness.mjs';
+import { appLive, pathOf, seeText, startApp, tap } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -55,6 +55,7 @@ async function openOverCart(app, permissions) {
   const opened = await app.open('/Cart', { permissions });
   await opened.context.addInitScript(recordStreams);
   await opened.page.reload();
+  await opened.page.waitForFunction(appLive);
   await seeText(opened.page, 'Cart (4)');
   // Same as a push from the app: a new history entry that back() leaves again.
   await opened.page.evaluate(() => {

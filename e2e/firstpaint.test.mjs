@@ -131,6 +131,36 @@ describe('pre-rendered pages', () => {
     assertClean();
   });
 
+  it('fetches the app script from the start and runs it once the frame is on screen', async () => {
+    const { page, assertClean } = await app.open('/', {
+      beforeLoad: (p) =>
+        p.addInitScript(() => {
+          /** @type {{ paintAt?: number, ranAt?: number }} */
+          const seen = (globalThis.__startUp = {});
+          new PerformanceObserver((list) => {
+            for (const e of list.getEntries())
+              if (e.name === 'first-contentful-paint') seen.paintAt = performance.now();
+          }).observe({ type: 'paint', buffered: true });
+          new MutationObserver(() => {
+            if (seen.ranAt === undefined && document.querySelector('body > script[src*="/_expo/"]'))
+              seen.ranAt = performance.now();
+          }).observe(document, { childList: true, subtree: true });
+        }),
+    });
+    await page.waitForFunction(() => document.documentElement.classList.contains('vendora-live'));
+    const { paintAt, ranAt, fetchedAt } = await page.evaluate(() => {
+      const script = /** @type {HTMLScriptElement} */ (
+        document.querySelector('body > script[src*="/_expo/"]')
+      );
+      const [fetched] = performance.getEntriesByName(script.src);
+      return { ...globalThis.__startUp, fetchedAt: fetched?.startTime };
+    });
+    assert.ok(paintAt !== undefined && ranAt !== undefined && fetchedAt !== undefined);
+    assert.ok(fetchedAt < paintAt, 'asked for before the frame is painted');
+    assert.ok(ranAt > paintAt, 'added to the page only once the frame is painted');
+    assertClean();
+  });
+
   it('shows nothing until the font is in', async () => {
     const font = holder(FONT);
     const { page, assertClean } = await app.open('/SignInPage', { beforeLoad: font.hold });

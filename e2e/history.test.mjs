@@ -7,7 +7,7 @@ import { createRequire } from 'node:module';
 import { after, before, it } from 'node:test';
 
 import { screenRenders } from '../scripts/bench/page-probe.mjs';
-import { startApp } from './harness.mjs';
+import { appLive, startApp } from './harness.mjs';
 
 const { installRenderCounter } = createRequire(import.meta.url)('../scripts/render-counter.cjs');
 
@@ -24,6 +24,7 @@ it('a push deep in the history draws no more than one near its start', async () 
   const { page, context, assertClean } = await app.open('/Search');
   await context.addInitScript(installRenderCounter);
   await page.reload();
+  await page.waitForFunction(appLive);
   await page.getByPlaceholder('Search Here', { exact: true }).first().waitFor();
   let mounted = 1;
   /** Pushes a search page from its own search row; returns the page elements it drew again. */

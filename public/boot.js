@@ -89,6 +89,9 @@
       if (live) return;
       live = true;
       show();
+      // Says that the app answers now; the browser tests wait for it (the page's load event comes
+      // before the app's script has even run).
+      page.classList.add('vendora-live');
       // Linked once the app is live: read at load, the manifest and the icon it names would be
       // fetched beside the font that the first frame waits for. Nothing needs it before.
       const manifest = document.createElement('link');

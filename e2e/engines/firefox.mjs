@@ -84,6 +84,10 @@ export async function launchFirefox({ appUrl, front }) {
       }
     });
     await page.goto(appUrl + path);
+    // The load event comes before the app's script runs: the tab is handed over once it answers.
+    await page.waitForFunction(() => document.documentElement.classList.contains('vendora-live'), {
+      timeout: 15000,
+    });
     return {
       // What crosses is the look-up's value, as the page library types it.
       run: (name, ...args) => /** @type {Promise<any>} */ (page.evaluate(pageCall(name, args))),

@@ -198,6 +198,16 @@ export async function launchWebKit({ appUrl, front }) {
         args: [],
       }).then((p) => p ?? [`no probe on ${appUrl}: its page errors would go unheard`]);
     await command('POST', `${S}/url`, { url: appUrl + path });
+    // The load event comes before the app's script runs: the tab is handed over once it answers.
+    for (let waited = 0; ; waited += 50) {
+      const live = await command('POST', `${S}/execute/sync`, {
+        script: "return document.documentElement.classList.contains('vendora-live')",
+        args: [],
+      });
+      if (live) break;
+      if (waited > 15000) throw new Error(`the app at ${path} never answered`);
+      await new Promise((r) => setTimeout(r, 50));
+    }
     /** @param {object[]} list */
     const perform = (list) => command('POST', `${S}/actions`, { actions: list });
     /** @param {object[]} list */
