@@ -2,6 +2,8 @@
 // scrolls and outside paths. The same seed replays the same run on the same build.
 import { readFileSync } from 'node:fs';
 
+import { appLive } from './harness.mjs';
+
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {() => number} Random */
 
@@ -85,6 +87,7 @@ export async function runMonkey({ page, problems, url }, { seed, count, log = ()
       navigates = true;
       const path = r() < 0.85 ? pick(r, routePaths) : pick(r, oddPaths);
       await page.goto(url + path);
+      await untilLive(page);
       action = `open ${path.slice(0, 60)}`;
     }
     done.push(action);
@@ -191,8 +194,17 @@ async function scrollSomewhere(page, r) {
  * @param {string} url
  */
 async function goBack(page, url) {
-  await page.goBack({ timeout: 5000 }).catch(() => {});
+  const loaded = await page.goBack({ timeout: 5000 }).catch(() => null);
   // Back past the first entry leaves the app: come back to its start.
-  if (!page.url().startsWith(url)) await page.goto(url + '/');
+  const fresh = page.url().startsWith(url) ? loaded : await page.goto(url + '/');
+  // A page loaded afresh rather than a step back within the app.
+  if (fresh) await untilLive(page);
   return 'back';
 }
+
+/**
+ * Waits until the app of a page loaded afresh answers: its load event comes before the app's
+ * script runs. A page that never goes live is left to the blank-page check.
+ * @param {Page} page
+ */
+const untilLive = (page) => page.waitForFunction(appLive, null, { timeout: 15000 }).catch(() => {});
