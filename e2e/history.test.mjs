@@ -61,6 +61,7 @@ it('a navigation draws nothing above the stacks again: the root layout stays as 
   const { page, context, assertClean } = await app.open('/Home');
   await context.addInitScript(installRenderCounter);
   await page.reload();
+  await page.waitForFunction(appLive);
   await page.getByText('Blue Finger Watch', { exact: true }).first().click();
   await page.getByRole('button', { name: 'Buy Now', exact: true }).waitFor();
   // The layout of the app folder's root is the component the router hands the segment "".
