@@ -131,7 +131,7 @@ describe('pre-rendered pages', () => {
     assertClean();
   });
 
-  it('fetches the app script from the start and runs it once the frame is on screen', async () => {
+  it('asks for the app script only once the frame is on screen', async () => {
     const { page, assertClean } = await app.open('/', {
       beforeLoad: (p) =>
         p.addInitScript(() => {
@@ -156,8 +156,8 @@ describe('pre-rendered pages', () => {
       return { ...globalThis.__startUp, fetchedAt: fetched?.startTime };
     });
     assert.ok(paintAt !== undefined && ranAt !== undefined && fetchedAt !== undefined);
-    assert.ok(fetchedAt < paintAt, 'asked for before the frame is painted');
     assert.ok(ranAt > paintAt, 'added to the page only once the frame is painted');
+    assert.ok(fetchedAt > paintAt, 'not fetched before (no preload of it)');
     assertClean();
   });
 

@@ -93,10 +93,14 @@ describe('code of the later screens', () => {
       [true],
       'the later chunk is asked for once, after the load event',
     );
+    // The boot script asks for the first screen's script once the frame is painted, which may
+    // be after the load event: the two are told apart by name.
     assert.deepEqual(
-      scripts.filter((s) => !LATER.test(s.url)).map((s) => s.afterLoad),
-      [false, false],
-      'before it, the boot script and the first screen script alone',
+      scripts
+        .filter((s) => !LATER.test(s.url))
+        .map((s) => new URL(s.url).pathname.replace(/-[0-9a-f]+\.js$/, '.js')),
+      ['/boot.js', '/_expo/static/js/web/index.js'],
+      'besides it, the boot script and the first screen script alone',
     );
 
     await toGetStarted(page);

@@ -31,17 +31,18 @@
   const frameFits = page.getAttribute('data-route') === location.pathname;
   globalThis.__EXPO_ROUTER_HYDRATE__ = frameFits && !!root && root.hasChildNodes();
 
-  // The app's script is fetched from the start (the page preloads it) but run only once the
-  // frame is on screen: run before, it would hold up that first paint on a slow phone, and
-  // browsers (and Lighthouse) count what runs before the largest paint as part of it. The app
-  // hydrates only after the frame shows in any case.
+  // The app's script is asked for only once the frame is on screen: Lighthouse's simulated phone
+  // counts a script that has arrived before the largest paint as holding it up (fetched early
+  // but run after, it is still counted whenever its first task is too short to be seen). The
+  // app hydrates only after the frame shows in any case.
+  const boot = document.currentScript;
+  const appSrc = boot && boot.getAttribute('data-app');
   let appAsked = false;
   function runApp() {
-    const preload = document.querySelector('link[data-app-script]');
-    if (appAsked || !preload) return;
+    if (appAsked || !appSrc) return;
     appAsked = true;
     const script = document.createElement('script');
-    script.src = preload.getAttribute('href');
+    script.src = appSrc;
     document.body.appendChild(script);
   }
 

@@ -63,20 +63,21 @@ for (const name of readdirSync(out)) {
 const hydrateFlag = /<script type="module">globalThis\.__EXPO_ROUTER_HYDRATE__=true;<\/script>/;
 // The head manager writes an empty title of its own before the template's.
 const emptyTitle = /<title data-rh="true"><\/title>/;
-// The app's script is preloaded from the head (behind the font, which the frame waits for) and
-// run by public/boot.js once the frame is on screen, rather than as it arrives.
+// The app's script is named to public/boot.js, which asks for it once the frame is on screen,
+// rather than fetched and run as the page arrives.
 const appScript = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
 const pages = readdirSync(out).filter((f) => f.endsWith('.html'));
 for (const file of pages) {
   const path = join(out, file);
   let html = readFileSync(path, 'utf8').replace(hydrateFlag, '').replace(emptyTitle, '');
   const app = html.match(appScript);
-  if (!app) throw new Error(`${file} has no app script to hand to the boot script`);
+  if (!app || !html.includes('<script src="/boot.js"></script>'))
+    throw new Error(`${file} has no app script to hand to the boot script`);
   html = html
     .replace(app[0], '')
     .replace(
-      '</head>',
-      `<link rel="preload" as="script" href="${app[1]}" fetchpriority="low" data-app-script=""/></head>`,
+      '<script src="/boot.js"></script>',
+      `<script src="/boot.js" data-app="${app[1]}"></script>`,
     );
   const inline = html.match(/<script(?![^>]*\bsrc=)[^>]*>/);
   if (inline)

@@ -304,7 +304,7 @@ export const idle = (page) =>
  * @param {import('playwright-core').CDPSession} cdp
  */
 export async function trackNetwork(cdp) {
-  /** @type {Map<string, { url: string, type: string, sentAt: number, done: boolean, bytes?: number, failed?: string }>} */
+  /** @type {Map<string, { url: string, type: string, sentAt: number, byBoot: boolean, done: boolean, bytes?: number, failed?: string }>} */
   const requests = new Map();
   let lastActivity = Date.now();
   // CDP's monotonic seconds, the clock of the requests' own time stamps.
@@ -320,6 +320,8 @@ export async function trackNetwork(cdp) {
       url: e.request.url,
       type: e.type ?? 'Other',
       sentAt: e.timestamp,
+      // Vendora's boot script asks for the first screen's script once the frame is painted.
+      byBoot: (e.initiator.stack?.callFrames ?? []).some((f) => /\/boot\.js$/.test(f.url)),
       done: false,
     });
   });
@@ -356,7 +358,8 @@ export async function trackNetwork(cdp) {
     /**
      * Bytes on the wire (headers included, bodies as sent: gzipped where the server gzips).
      * Scripts sent after the load event are kept apart: that is what the page fetches once it is
-     * idle, for the screens after the first.
+     * idle, for the screens after the first. The script the boot script asks for is the first
+     * screen's, whenever it is sent.
      */
     totals() {
       /** @type {Record<string, number>} */
@@ -366,7 +369,7 @@ export async function trackNetwork(cdp) {
       let jsAfterLoad = 0;
       for (const r of requests.values()) {
         const b = r.bytes ?? 0;
-        if (r.type === 'Script' && loadedAt !== null && r.sentAt >= loadedAt) {
+        if (r.type === 'Script' && !r.byBoot && loadedAt !== null && r.sentAt >= loadedAt) {
           jsAfterLoad += b;
           continue;
         }
