@@ -61,11 +61,17 @@ async function toGetStarted(page) {
 }
 
 /**
- * The style rules the page holds: a screen's module writes its rules when it runs.
+ * The screens' style rules the page holds (react-native-web's sheet): a screen's module writes
+ * its rules when it runs.
  * @param {Page} page
  */
 const styleRules = (page) =>
-  page.evaluate(() => [...document.styleSheets].reduce((n, sheet) => n + sheet.cssRules.length, 0));
+  page.evaluate(() => {
+    const sheet = /** @type {HTMLStyleElement | null} */ (
+      document.getElementById('react-native-stylesheet')
+    );
+    return sheet?.sheet?.cssRules.length ?? 0;
+  });
 
 /**
  * Waits until a screen's module has run since `before` rules were counted, and the page is idle.
@@ -74,7 +80,12 @@ const styleRules = (page) =>
  */
 async function readied(page, before) {
   await page.waitForFunction(
-    (n) => [...document.styleSheets].reduce((sum, sheet) => sum + sheet.cssRules.length, 0) > n,
+    (n) => {
+      const sheet = /** @type {HTMLStyleElement | null} */ (
+        document.getElementById('react-native-stylesheet')
+      );
+      return (sheet?.sheet?.cssRules.length ?? 0) > n;
+    },
     before,
     { timeout: 15000 },
   );
@@ -125,20 +136,25 @@ describe('code of the later screens', () => {
     });
     await seeText(page, 'Discover new and trendy product');
     await page.waitForLoadState('load');
-    // What the page holds: the app's elements, and any text beside the app.
-    const elements = () =>
-      page.evaluate(() => {
-        const root = document.getElementById('root');
-        const beside = [...document.body.children].filter(
-          (e) => e !== root && e.localName !== 'script',
-        );
-        return [root?.getElementsByTagName('*').length, beside.map((e) => e.textContent).join('')];
-      });
-    const shown = await elements();
-    const firstRules = await styleRules(page);
+    // Any text beside the app's own: a copy of a readied screen left in the page would show.
+    const beside = () =>
+      page.evaluate(() =>
+        [...document.body.children]
+          .filter((e) => e.id !== 'root' && e.localName !== 'script')
+          .map((e) => e.textContent)
+          .join(''),
+      );
+    const arrived = page.waitForResponse(LATER);
     release();
-    await readied(page, firstRules);
-    assert.deepEqual(await elements(), shown, 'the page holds nothing more');
+    await arrived;
+    // Idle moments enough for a warm-up: a load alone readies nothing.
+    await page.waitForTimeout(1500);
+    const loadedRules = await styleRules(page);
+    await page.waitForTimeout(1500);
+    assert.equal(await styleRules(page), loadedRules, 'nothing readied before a touch');
+    await tap(page, 'Next');
+    await readied(page, loadedRules);
+    assert.equal(await beside(), '', 'the page holds nothing more');
     assert.ok(pictures.length > 0);
     assert.ok(!pictures.some((p) => /google|apple/.test(p)), pictures.join(' '));
 

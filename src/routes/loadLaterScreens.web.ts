@@ -97,14 +97,30 @@ export function loadLaterScreensUntilIn(waitMs = 500): Promise<LaterScreens> {
 type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
 
 /**
+ * Runs `then` at the shopper's first touch or key press. The welcome pages are read and paged
+ * through before their last button leads on, so the screen after them is readied once the
+ * shopper starts: a load alone (an audit, a crawler) readies nothing.
+ */
+function afterFirstTouch(then: () => void): void {
+  const events = ['pointerdown', 'keydown'] as const;
+  const touched = () => {
+    events.forEach((e) => window.removeEventListener(e, touched, true));
+    then();
+  };
+  events.forEach((e) => window.addEventListener(e, touched, true));
+}
+
+/**
  * Once the page has loaded and the main thread is free: the shopper's next tap finds the code in.
  * A first screen other than the not-found page is the welcome pager.
  */
-function prefetchWhenIdle(onFirstScreen: boolean): void {
+function prefetchWhenIdle(onFirstScreen: boolean, touched: Promise<void>): void {
   const idle = (window as IdleWindow).requestIdleCallback;
   const fetchNow = () => {
     loadLaterScreens().then(
-      () => onFirstScreen && warmScreensAfter('OnBoardingSlider'),
+      () => {
+        if (onFirstScreen) touched.then(() => warmScreensAfter('OnBoardingSlider'));
+      },
       // A failed prefetch costs nothing: the screen that needs the code asks again.
       () => {},
     );
@@ -129,5 +145,6 @@ export function startWithScreens(start: () => void): void {
   } else {
     loadLaterScreensUntilIn().then(start);
   }
-  appLive.then(() => prefetchWhenIdle(onFirstScreen));
+  const touched = new Promise<void>((resolve) => afterFirstTouch(resolve));
+  appLive.then(() => prefetchWhenIdle(onFirstScreen, touched));
 }
