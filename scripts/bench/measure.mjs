@@ -1,6 +1,7 @@
 // The in-browser measurements: the first screen (bytes and paint time), the taps of the purchase
 // road, renders during a pager drag, and the heap over 100 pushes and 100 backs.
 import {
+  appLive,
   armPush,
   armTap,
   back,
@@ -220,6 +221,7 @@ export async function road(browser, url, skip = new Set()) {
       let deepLinked = false;
       if (walkedTo !== s.from) {
         await page.goto(url + s.from);
+        await appLive(page);
         await net.quiet(300, 10000);
         deepLinked = !first;
       }
@@ -268,6 +270,7 @@ export async function pagerDrag(browser, url, text) {
     await page.goto(url + '/');
     const paint = await firstPaint(page);
     if (paint.timedOut) return { status: 'missing', reason: 'onboarding not shown', errors };
+    await appLive(page);
     await idle(page);
     const counts = () => screenRenders(page, 'index');
     const offset = () =>
@@ -363,6 +366,7 @@ export async function pushDepth(browser, url, n = DEPTH_PUSHES) {
   const { context, page, net, errors } = await openPage(browser, { throttle: true });
   try {
     await page.goto(url + loop.start);
+    await appLive(page);
     await loop.ready(page).waitFor({ state: 'visible', timeout: 15000 });
     await net.quiet(300, 10000);
     const base = await loop.count(page);
@@ -504,6 +508,7 @@ export async function heap(browser, url, n = 100) {
     const { context, page, cdp, errors } = await openPage(browser, { routerBack: true });
     try {
       await page.goto(url + loop.start);
+      await appLive(page);
       try {
         await loop.ready(page).waitFor({ state: 'visible', timeout: 8000 });
       } catch {

@@ -285,6 +285,22 @@ export const tapResult = (page) =>
   page.evaluate(() => /** @type {Promise<Watched>} */ (globalThis.__bench.pending));
 
 /**
+ * Waits until Vendora answers taps: its page's load event comes before the app's script runs
+ * (the boot script marks the page once the app is live). Gives up quietly after 20 s, leaving
+ * the measurement to fail on what it then cannot find.
+ * @param {Page} page
+ */
+export const appLive = (page) =>
+  page
+    .waitForFunction(() => document.documentElement.classList.contains('vendora-live'), null, {
+      timeout: 20000,
+    })
+    .then(
+      () => {},
+      () => {},
+    );
+
+/**
  * Waits for an idle moment of the page's main thread (after its work of the last tap).
  * @param {Page} page
  */
