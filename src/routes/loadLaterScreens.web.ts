@@ -1,5 +1,6 @@
 import { resolvePath } from '@/navigation/routeTable';
 import { appLive } from '@/navigation/pageReady';
+import { whenIdle } from '@/navigation/whenIdle';
 
 import firstScreenPaths from './firstScreens.json';
 import type { LaterScreens } from './loadLaterScreens';
@@ -94,8 +95,6 @@ export function loadLaterScreensUntilIn(waitMs = 500): Promise<LaterScreens> {
   );
 }
 
-type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
-
 /**
  * Runs `then` at the shopper's first touch or key press. The welcome pages are read and paged
  * through before their last button leads on, so the screen after them is readied once the
@@ -115,7 +114,6 @@ function afterFirstTouch(then: () => void): void {
  * A first screen other than the not-found page is the welcome pager.
  */
 function prefetchWhenIdle(onFirstScreen: boolean, touched: Promise<void>): void {
-  const idle = (window as IdleWindow).requestIdleCallback;
   const fetchNow = () => {
     loadLaterScreens().then(
       () => {
@@ -125,9 +123,9 @@ function prefetchWhenIdle(onFirstScreen: boolean, touched: Promise<void>): void 
       () => {},
     );
   };
-  const whenIdle = () => (idle ? idle(fetchNow, { timeout: 2000 }) : setTimeout(fetchNow, 200));
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  const fetchWhenIdle = () => whenIdle(fetchNow);
+  if (document.readyState === 'complete') fetchWhenIdle();
+  else window.addEventListener('load', fetchWhenIdle, { once: true });
 }
 
 /**

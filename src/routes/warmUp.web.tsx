@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appWindowSize, PHONE_WINDOW } from '@/kit/appWindowSize';
+import { whenIdle } from '@/navigation/whenIdle';
 
 import type { LaterScreens } from './loadLaterScreens';
 import type { WarmedAfter } from './warmUp';
@@ -28,14 +29,6 @@ const nextScreens: Partial<Record<WarmedAfter, readonly (keyof LaterScreens)[]>>
 const layouts: ReadonlySet<keyof LaterScreens> = new Set(['TabLayout']);
 
 const warmed = new Set<keyof LaterScreens>();
-
-type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
-
-function whenIdle(run: () => void): void {
-  const idle = (window as IdleWindow).requestIdleCallback;
-  if (idle) idle(run, { timeout: 2000 });
-  else setTimeout(run, 200);
-}
 
 const phoneMetrics = {
   frame: { x: 0, y: 0, ...PHONE_WINDOW },

@@ -8,13 +8,13 @@ import {
   type ReactNode,
 } from 'react';
 
+import { whenIdle } from '../whenIdle';
+
 export type ScreenGateProps = {
   /** The context its stack gives a new value whenever the stack's state changes. */
   stackState: Context<unknown>;
   children: ReactNode;
 };
-
-type Idle = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
 
 /** The gates that wait to read their stack's state again, all re-armed in one render. */
 const waiting = new Set<() => void>();
@@ -31,9 +31,7 @@ function rearmWhenIdle(rearm: () => void): () => void {
       waiting.clear();
       startTransition(() => all.forEach((f) => f()));
     };
-    const idle = (globalThis as Idle).requestIdleCallback;
-    if (idle) idle(run, { timeout: 1000 });
-    else setTimeout(run, 50);
+    whenIdle(run, 1000, 50);
   }
   return () => waiting.delete(rearm);
 }
