@@ -61,35 +61,48 @@ async function toGetStarted(page) {
 }
 
 /**
- * The screens' style rules the page holds (react-native-web's sheet): a screen's module writes
- * its rules when it runs.
+ * How the page holds a text: not at all (null), or whether it is seen, within reach (not in an
+ * inert part) and which element it is (marked once, so that the same element is known again).
  * @param {Page} page
+ * @param {string} text
  */
-const styleRules = (page) =>
-  page.evaluate(() => {
-    const sheet = /** @type {HTMLStyleElement | null} */ (
-      document.getElementById('react-native-stylesheet')
-    );
-    return sheet?.sheet?.cssRules.length ?? 0;
-  });
+const held = (page, text) =>
+  page.evaluate((text) => {
+    const found = document.evaluate(
+      `//*[text()=${JSON.stringify(text)}]`,
+      document,
+      null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE,
+    ).singleNodeValue;
+    if (!(found instanceof HTMLElement)) return null;
+    found.dataset.seenBefore ??= String(Math.random());
+    return {
+      seen: found.checkVisibility({ visibilityProperty: true }),
+      reachable: !found.closest('[inert]'),
+      mark: found.dataset.seenBefore,
+    };
+  }, text);
 
 /**
- * Waits until a screen's module has run since `before` rules were counted, and the page is idle.
+ * Waits until the page holds the text out of sight and reach, and returns its mark.
  * @param {Page} page
- * @param {number} before
+ * @param {string} text
  */
-async function readied(page, before) {
+async function readiedOutOfSight(page, text) {
   await page.waitForFunction(
-    (n) => {
-      const sheet = /** @type {HTMLStyleElement | null} */ (
-        document.getElementById('react-native-stylesheet')
-      );
-      return (sheet?.sheet?.cssRules.length ?? 0) > n;
-    },
-    before,
+    (text) =>
+      document.evaluate(
+        `//*[text()=${JSON.stringify(text)}]`,
+        document,
+        null,
+        XPathResult.FIRST_ORDERED_NODE_TYPE,
+      ).singleNodeValue !== null,
+    text,
     { timeout: 15000 },
   );
-  await page.waitForLoadState('networkidle');
+  const h = await held(page, text);
+  assert.deepEqual({ ...h, mark: undefined }, { seen: false, reachable: false, mark: undefined });
+  return /** @type {NonNullable<typeof h>} */ (h).mark;
 }
 
 describe('code of the later screens', () => {
@@ -121,57 +134,50 @@ describe('code of the later screens', () => {
     assertClean();
   });
 
-  it('readies the next screen of the road while the shopper reads, fetching and showing none of it', async () => {
-    /** @type {string[]} */
-    const pictures = [];
+  it('draws the next screen of the road ahead, out of sight and reach, and the tap shows that very screen', async () => {
     /** @type {() => void} */
     let release = () => {};
     const { page, assertClean } = await app.open('/', {
-      beforeLoad: async (p) => {
-        p.on('request', (r) => {
-          if (r.resourceType() === 'image') pictures.push(new URL(r.url()).pathname);
-        });
-        release = await holdLater(p);
-      },
+      beforeLoad: async (p) => (release = await holdLater(p)),
     });
     await seeText(page, 'Discover new and trendy product');
     await page.waitForLoadState('load');
-    // Any text beside the app's own: a copy of a readied screen left in the page would show.
-    const beside = () =>
-      page.evaluate(() =>
-        [...document.body.children]
-          .filter((e) => e.id !== 'root' && e.localName !== 'script')
-          .map((e) => e.textContent)
-          .join(''),
-      );
     const arrived = page.waitForResponse(LATER);
     release();
     await arrived;
-    // Idle moments enough for a warm-up: a load alone readies nothing.
-    await page.waitForTimeout(1500);
-    const loadedRules = await styleRules(page);
-    await page.waitForTimeout(1500);
-    assert.equal(await styleRules(page), loadedRules, 'nothing readied before a touch');
-    await tap(page, 'Next');
-    await readied(page, loadedRules);
-    assert.equal(await beside(), '', 'the page holds nothing more');
-    assert.ok(pictures.length > 0);
-    assert.ok(!pictures.some((p) => /google|apple/.test(p)), pictures.join(' '));
+    // Idle moments enough for it: a load alone (an audit, a crawler) draws nothing more.
+    await page.waitForTimeout(2500);
+    assert.equal(await held(page, 'Forget password?'), null, 'nothing drawn before a touch');
 
+    await tap(page, 'Next');
+    const signIn = await readiedOutOfSight(page, 'Forget password?');
+    assert.equal(pathOf(page), '/');
+    // Neither a screen reader nor the keyboard finds it.
+    assert.equal(await page.getByRole('button', { name: 'Sign In', exact: true }).count(), 0);
     await toGetStarted(page);
-    const signInRules = await styleRules(page);
     await tap(page, 'Get Started');
     await seeText(page, 'Forget password?');
-    await page.waitForLoadState('networkidle');
-    assert.ok(
-      pictures.some((p) => /google/.test(p)),
-      'its pictures come once it shows',
-    );
-    // From the sign-in page the Home tab is readied the same way.
-    await readied(page, signInRules);
-    assert.ok(!pictures.some((p) => /product-img/.test(p)), pictures.join(' '));
+    assert.deepEqual(await held(page, 'Forget password?'), {
+      seen: true,
+      reachable: true,
+      mark: signIn,
+    });
+
+    // The sign-in page readies Home the same way.
+    const home = await readiedOutOfSight(page, 'Most Popular');
     await tap(page, 'Sign In');
     await seeText(page, 'Most Popular');
+    assert.equal(pathOf(page), '/Home');
+    assert.deepEqual(await held(page, 'Most Popular'), { seen: true, reachable: true, mark: home });
+
+    // Back on the sign-in page, the Home the shopper left is not shown again: a push opens a new
+    // one, readied anew.
+    await page.goBack();
+    await seeText(page, 'Forget password?');
+    assert.notEqual(await readiedOutOfSight(page, 'Most Popular'), home);
+    await tap(page, 'Sign In');
+    await seeText(page, 'Most Popular');
+    assert.notEqual((await held(page, 'Most Popular'))?.mark, home);
     assertClean();
   });
 

@@ -20,11 +20,12 @@ jest.mock('./loadLaterScreens', () => ({
 const now = laterScreensNow as jest.Mock;
 const load = loadLaterScreens as jest.Mock;
 
-function Fake({ label }: { label: string }) {
-  return <Text>{label}</Text>;
-}
-const screens = { HomePage: () => Fake } as unknown as LaterScreens;
-const Home = laterScreen('HomePage') as unknown as typeof Fake;
+/** The later screens with a Home that shows `label`. */
+const screensShowing = (label: string) => {
+  const Fake = () => <Text>{label}</Text>;
+  return { HomePage: () => Fake } as unknown as LaterScreens;
+};
+const Home = laterScreen('HomePage');
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -40,19 +41,19 @@ describe('laterScreen', () => {
   });
 
   it('draws its screen in the first render once the code is in', () => {
-    now.mockReturnValue(screens);
-    render(<Home label="drawn at once" />);
+    now.mockReturnValue(screensShowing('drawn at once'));
+    render(<Home />);
     expect(screen.getByText('drawn at once')).toBeTruthy();
     expect(load).not.toHaveBeenCalled();
   });
 
-  it('draws nothing while the code is on its way, then the screen with its props', async () => {
+  it('draws nothing while the code is on its way, then the screen', async () => {
     now.mockReturnValue(null);
     const code = deferred<LaterScreens>();
     load.mockReturnValue(code.promise);
-    const view = render(<Home label="arrived" />);
+    const view = render(<Home />);
     expect(view.toJSON()).toBeNull();
-    await act(async () => code.resolve(screens));
+    await act(async () => code.resolve(screensShowing('arrived')));
     expect(screen.getByText('arrived')).toBeTruthy();
   });
 
@@ -60,8 +61,10 @@ describe('laterScreen', () => {
     jest.useFakeTimers();
     try {
       now.mockReturnValue(null);
-      load.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(screens);
-      render(<Home label="after a retry" />);
+      load
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(screensShowing('after a retry'));
+      render(<Home />);
       await act(async () => {});
       expect(screen.queryByText('after a retry')).toBeNull();
       await act(async () => jest.advanceTimersByTime(1000));
@@ -69,7 +72,7 @@ describe('laterScreen', () => {
       expect(load).toHaveBeenCalledTimes(2);
 
       load.mockReset().mockRejectedValue(new Error('offline'));
-      const view = render(<Home label="never" />);
+      const view = render(<Home />);
       await act(async () => {});
       view.unmount();
       await act(async () => jest.advanceTimersByTime(10000));

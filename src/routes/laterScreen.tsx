@@ -1,4 +1,5 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { NavigationContext } from 'expo-router/react-navigation';
+import { use, useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import {
   laterScreensNow,
@@ -16,7 +17,7 @@ const RETRY_MS = 1000;
  * were imported; a screen opened before that draws nothing until its code arrives, then itself.
  */
 export function laterScreen<N extends keyof LaterScreens>(name: N) {
-  function LaterScreen(props: object) {
+  function LaterScreen() {
     const [screens, setScreens] = useState(laterScreensNow);
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
@@ -34,12 +35,20 @@ export function laterScreen<N extends keyof LaterScreens>(name: N) {
         clearTimeout(retry);
       };
     }, [screens, attempt]);
+    // A screen drawn ahead out of sight readies what comes after it only once it is shown.
+    const navigation = use(NavigationContext);
     useEffect(() => {
-      if (screens) warmScreensAfter(name);
-    }, [screens]);
-    if (!screens) return null;
-    const Screen: ComponentType<object> = screens[name]();
-    return <Screen {...props} />;
+      if (!screens) return;
+      const inView = () => navigation?.isFocused() ?? true;
+      const ready = () => warmScreensAfter(name, inView);
+      if (inView()) ready();
+      return navigation?.addListener('focus', ready);
+    }, [screens, navigation]);
+    const Screen: ComponentType | null = screens && screens[name]();
+    // The same element every time: the screens take no props, so a new route object or a change
+    // of focus (a screen readied out of sight and then shown) draws only what reads it.
+    const drawn = useMemo(() => Screen && <Screen />, [Screen]);
+    return drawn;
   }
   LaterScreen.displayName = name;
   return LaterScreen;

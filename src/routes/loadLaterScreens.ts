@@ -12,7 +12,7 @@ export function laterScreensNow(): LaterScreens | null {
 }
 
 /** On a phone every screen's code is in the one bundle: nothing to ready ahead. */
-export function warmScreensAfter(_shown: WarmedAfter): void {}
+export function warmScreensAfter(_shown: WarmedAfter, _inView: () => boolean): void {}
 
 /** Resolves with the later screens. */
 export function loadLaterScreens(): Promise<LaterScreens> {

@@ -75,8 +75,8 @@ export function laterScreensNow(): LaterScreens | null {
  * Readies the screens a shopper opens next from `shown`, once the page is idle; the code that
  * does it comes with the chunk, so nothing happens before it is in.
  */
-export function warmScreensAfter(shown: WarmedAfter): void {
-  if (screens && warm) warm(shown, screens);
+export function warmScreensAfter(shown: WarmedAfter, inView: () => boolean): void {
+  if (warm) warm(shown, inView);
 }
 
 /** Resolves with the later screens once their chunk has run. */
@@ -117,7 +117,11 @@ function prefetchWhenIdle(onFirstScreen: boolean, touched: Promise<void>): void 
   const fetchNow = () => {
     loadLaterScreens().then(
       () => {
-        if (onFirstScreen) touched.then(() => warmScreensAfter('OnBoardingSlider'));
+        if (!onFirstScreen) return;
+        const at = window.location.pathname;
+        touched.then(() =>
+          warmScreensAfter('OnBoardingSlider', () => window.location.pathname === at),
+        );
       },
       // A failed prefetch costs nothing: the screen that needs the code asks again.
       () => {},

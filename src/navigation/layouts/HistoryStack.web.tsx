@@ -27,8 +27,9 @@ import {
   type StackRouterOptions,
 } from 'expo-router/react-navigation';
 import { createContext, memo, use, useMemo, useState, type Context } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { exactReadied, noteShown, wasShown } from './readiedRoutes';
 import { ScreenGate } from './ScreenGate';
 
 type StackDescriptor = Descriptor<
@@ -47,6 +48,8 @@ type SceneProps = {
   /** The back of the stack around this one, for its first screen. */
   parentBack: HeaderBack | undefined;
   focused: boolean;
+  /** Readied ahead of a push, out of sight: laid out, so that showing it needs no layout. */
+  preloaded: boolean;
   buildHref: (name: string, params?: object) => string | undefined;
   /** Its stack's own state context, which the screen's gate reads. */
   stackState: Context<unknown>;
@@ -70,6 +73,7 @@ const sameOptions = (a: object | undefined, b: object | undefined) => {
  */
 const sameScene = (a: SceneProps, b: SceneProps) =>
   a.focused === b.focused &&
+  a.preloaded === b.preloaded &&
   a.routeState === b.routeState &&
   a.parentBack === b.parentBack &&
   a.stackState === b.stackState &&
@@ -85,6 +89,7 @@ const Scene = memo(function Scene({
   previous,
   parentBack,
   focused,
+  preloaded,
   buildHref,
   stackState,
 }: SceneProps) {
@@ -144,7 +149,10 @@ const Scene = memo(function Scene({
             />
           )
         }
-        style={[StyleSheet.absoluteFill, { display: focused ? 'flex' : 'none' }]}
+        style={[
+          StyleSheet.absoluteFill,
+          focused ? styles.shown : preloaded ? styles.readied : styles.covered,
+        ]}
       >
         <HeaderBackContext.Provider value={back}>
           <View style={[styles.content, contentStyle]}>{render()}</View>
@@ -165,9 +173,11 @@ const FrameGiven = createContext(false);
 function HistoryStackView({
   state,
   descriptors,
+  describe,
 }: {
   state: StackNavigationState<ParamListBase>;
   descriptors: Record<string, StackDescriptor>;
+  describe: (route: RouteProp<ParamListBase>, placeholder: boolean) => StackDescriptor;
 }) {
   const parentBack = use(HeaderBackContext);
   const { buildHref } = useLinkBuilder();
@@ -175,18 +185,24 @@ function HistoryStackView({
   // not at those of the stacks inside them.
   const [StackState] = useState(() => createContext<unknown>(undefined));
   const frameGiven = use(FrameGiven);
+  noteShown(state.routes);
+  // Readied routes come after the history, in the one list, so that a push that takes one up
+  // keeps its drawn screen.
+  const readied = state.preloadedRoutes.filter((route) => !wasShown(route));
   const scenes = (
     <StackState value={state}>
-      {state.routes.map((route, i) => {
-        const previousKey = state.routes[i - 1]?.key;
+      {state.routes.concat(readied).map((route, i) => {
+        const shown = i < state.routes.length;
+        const previousKey = shown ? state.routes[i - 1]?.key : undefined;
         return (
           <Scene
             key={route.key}
-            descriptor={descriptors[route.key]!}
+            descriptor={shown ? descriptors[route.key]! : describe(route, true)}
             routeState={route.state}
             previous={previousKey === undefined ? undefined : descriptors[previousKey]}
             parentBack={parentBack}
             focused={i === state.index}
+            preloaded={!shown}
             buildHref={buildHref}
             stackState={StackState}
           />
@@ -202,11 +218,13 @@ function HistoryStackView({
   );
 }
 
+const historyRouter = exactReadied(stackRouterOverride);
+
 function HistoryStackNavigator({
-  UNSTABLE_router = stackRouterOverride,
+  UNSTABLE_router = historyRouter,
   ...options
 }: NativeStackNavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+  const { state, descriptors, describe, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
@@ -215,7 +233,7 @@ function HistoryStackNavigator({
   >(StackRouter, { ...options, UNSTABLE_router });
   return (
     <NavigationContent>
-      <HistoryStackView state={state} descriptors={descriptors} />
+      <HistoryStackView state={state} descriptors={descriptors} describe={describe} />
     </NavigationContent>
   );
 }
@@ -234,4 +252,10 @@ export const HistoryStack = withLayoutContext<
   NativeStackNavigationEventMap
 >(createHistoryStack().Navigator as unknown as typeof HistoryStackNavigator);
 
-const styles = StyleSheet.create({ content: { flex: 1 } });
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  shown: { display: 'flex' },
+  covered: { display: 'none' },
+  // A web style the native types leave out; react-native-web writes it as it stands.
+  readied: { visibility: 'hidden' } as ViewStyle,
+});
