@@ -17,10 +17,10 @@ const options = {
 const base = StackRouter({});
 const router = { ...base, ...exactReadied(stackRouterOverride)(base) };
 
-const act = (state: State, type: string, name: string, screen?: string) =>
+const act = (state: State, type: 'PRELOAD' | 'PUSH', name: string, screen?: string) =>
   router.getStateForAction(
     state,
-    { type, payload: { name, params: screen && { screen, params: {} } } },
+    { type, payload: { name, params: screen ? { screen, params: {} } : undefined } },
     options,
   ) as State;
 const start = () => router.getInitialState(options) as State;
