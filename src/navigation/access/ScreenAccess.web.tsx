@@ -52,6 +52,7 @@ export function ScreenAccess(): null {
     // The control last focused in each screen, by the key of the screen in view at the time:
     // where focus returns when the shopper comes back to it.
     const lastFocused = new Map<string, Element>();
+    let moves = 0;
 
     // Only controls of the screen itself count: one in a dialog over it is gone by the time
     // the shopper comes back, and the control that opened the dialog is the one to return to.
@@ -91,10 +92,18 @@ export function ScreenAccess(): null {
       for (const key of lastFocused.keys()) if (!inHistory.has(key)) lastFocused.delete(key);
 
       if (step === 'none') return;
-      const node = innermostNode(chain);
-      if (!node) return;
-      if (step === 'back' && restore(node)) return;
-      landingOf(node).focus({ preventScroll: true });
+      // Focus moves once the new screen is painted: finding where it lands lays the screen out,
+      // which the tap's frame would otherwise wait for. A navigation meanwhile lands instead.
+      const moved = ++moves;
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          if (moved !== moves) return;
+          const node = innermostNode(chain);
+          if (!node) return;
+          if (step === 'back' && restore(node)) return;
+          landingOf(node).focus({ preventScroll: true });
+        }, 0),
+      );
     };
 
     document.addEventListener('focusin', onFocusIn);
@@ -107,6 +116,7 @@ export function ScreenAccess(): null {
       }),
     ];
     return () => {
+      moves++;
       unsubscribe.forEach((off) => off());
       document.removeEventListener('focusin', onFocusIn);
     };

@@ -96,7 +96,11 @@ const Scene = memo(function Scene({
   const { route, navigation, options, render } = descriptor;
   const hasPrevious = previous !== undefined;
   const backTitle = previous && getHeaderTitle(previous.options, previous.route.name);
-  const backHref = previous && buildHref(previous.route.name, previous.route.params);
+  // Only a header links back (the router works the path out from the whole route table).
+  const backHref =
+    previous && options.headerShown !== false
+      ? buildHref(previous.route.name, previous.route.params)
+      : undefined;
   // Held while the screen beneath is the same, so the screen's own tree sees no change.
   const back = useMemo<HeaderBack | undefined>(
     () => (hasPrevious ? { title: backTitle, href: backHref } : parentBack),
