@@ -11,3 +11,11 @@ export function whenIdle(run: () => void, timeoutMs = 2000, fallbackMs = 200): v
   if (idle) idle(run, { timeout: timeoutMs });
   else setTimeout(run, fallbackMs);
 }
+
+/**
+ * Runs `run` once the frame being drawn has been painted: a frame callback runs just before the
+ * paint, and a task it queues just after.
+ */
+export function afterPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}

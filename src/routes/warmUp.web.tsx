@@ -1,6 +1,6 @@
 import { Navigator } from '@/navigation/Navigator';
 import type { AppPath } from '@/navigation/routeTable';
-import { whenIdle } from '@/navigation/whenIdle';
+import { afterPaint, whenIdle } from '@/navigation/whenIdle';
 
 import type { WarmedAfter } from './warmUp';
 
@@ -28,5 +28,7 @@ const nextOnTheRoad: Partial<Record<WarmedAfter, AppPath>> = {
  */
 export function warmScreensAfter(shown: WarmedAfter, inView: () => boolean): void {
   const path = nextOnTheRoad[shown];
-  if (path) whenIdle(() => inView() && Navigator.ready(path));
+  // Not before the frame that shows `shown` is painted: an idle moment can come first, and
+  // drawing the next screen then would hold that frame back.
+  if (path) afterPaint(() => whenIdle(() => inView() && Navigator.ready(path)));
 }

@@ -2,6 +2,7 @@ import { useNavigationContainerRef, usePathname } from 'expo-router';
 import { useEffect } from 'react';
 
 import { pageTitle } from '../pageTitle';
+import { afterPaint } from '../whenIdle';
 import { focusedChain, navigationStep, routeKeys, type NavState } from './navigationStep';
 import { screenNodes } from './screenNodes';
 
@@ -95,15 +96,13 @@ export function ScreenAccess(): null {
       // Focus moves once the new screen is painted: finding where it lands lays the screen out,
       // which the tap's frame would otherwise wait for. A navigation meanwhile lands instead.
       const moved = ++moves;
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          if (moved !== moves) return;
-          const node = innermostNode(chain);
-          if (!node) return;
-          if (step === 'back' && restore(node)) return;
-          landingOf(node).focus({ preventScroll: true });
-        }, 0),
-      );
+      afterPaint(() => {
+        if (moved !== moves) return;
+        const node = innermostNode(chain);
+        if (!node) return;
+        if (step === 'back' && restore(node)) return;
+        landingOf(node).focus({ preventScroll: true });
+      });
     };
 
     document.addEventListener('focusin', onFocusIn);
