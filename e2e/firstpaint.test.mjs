@@ -214,6 +214,43 @@ describe('pre-rendered pages', () => {
     assertClean();
   });
 
+  it('shows the frame as the app draws it: no text moves when the app takes over', async () => {
+    // Each text's box on the first screenful; pages whose rows and labels stand beside icons.
+    const boxes = () => {
+      const out = [];
+      const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+        const el = node.parentElement;
+        if (!node.textContent?.trim() || !el?.checkVisibility({ visibilityProperty: true }))
+          continue;
+        const r = el.getBoundingClientRect();
+        if (r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth)
+          out.push([node.textContent.trim(), r.x, r.y, r.width, r.height].join(' '));
+      }
+      return out;
+    };
+    for (const path of ['/Checkout', '/Profile', '/Search', '/ProductDetails']) {
+      const held = await app.open(path, { beforeLoad: (p) => p.route(BUNDLE, () => {}) });
+      await held.page.waitForFunction(() =>
+        document.documentElement.classList.contains('vendora-ready'),
+      );
+      const frame = await held.page.evaluate(boxes);
+      await held.context.close();
+      const { page, context, assertClean } = await app.open(path);
+      await page.evaluate(() => document.fonts.ready);
+      // The app may add what the frame leaves for later (below the fold, off-screen pages).
+      const live = await page.evaluate(boxes);
+      const moved = frame.filter((box) => {
+        const at = live.indexOf(box);
+        if (at >= 0) live.splice(at, 1);
+        return at < 0;
+      });
+      assert.deepEqual(moved, [], path);
+      assertClean();
+      await context.close();
+    }
+  });
+
   it('draws in a centred phone-wide column on a wide window', async () => {
     const { page, assertClean } = await app.open('/', { viewport: { width: 1280, height: 800 } });
     await seeText(page, 'Discover new and trendy product');

@@ -74,7 +74,14 @@
   }
 
   const fonts = document.fonts;
-  const fontIn = fonts && fonts.load ? fonts.load('1em Inter') : Promise.resolve();
+  // The frame's icons are drawn in faces of their own: once laid out, the frame asks for those it
+  // draws, and it shows once they are in too, so that no glyph changes its room after it shows.
+  function glyphFaces() {
+    if (root) void root.offsetHeight;
+    return fonts.ready;
+  }
+  const fontIn =
+    fonts && fonts.load ? fonts.load('1em Inter').then(glyphFaces, glyphFaces) : Promise.resolve();
   function fontSettled() {
     if (!frameFits) return;
     show();

@@ -8,7 +8,6 @@ import type { Glyph, IconSet } from '@/shared/icons';
 import { glyphFace, type GlyphComponent } from './glyphFace';
 import { iconFaces } from './IconFaces';
 import { Palette } from './Palette';
-import { useHydrating } from './useHydrating';
 
 export type { IconSet, GlyphName, Glyph } from '@/shared/icons';
 
@@ -61,10 +60,6 @@ const warned = new Set<string>();
  */
 export function Icon({ set, name, size = 24, color = Palette.g60 }: IconProps) {
   const face = faceOf(set, name);
-  // Pre-rendered pages hold no glyph (no icon font is loaded then), and a screen hydrated after
-  // the tab bar may find the bar's font already in: it draws the pre-rendered empty text first.
-  const hydrating = useHydrating();
-  if (hydrating) return <Text />;
   // A glyph the fonts were not cut for takes the glyph's room and draws nothing, rather than
   // the box of a missing glyph; the kit's test keeps the fonts in step with the code.
   if (!face) {

@@ -8,25 +8,42 @@ export type { GlyphComponent } from './glyphFace';
 const faces: { family: string; font: number }[] = [];
 let written = false;
 
+/** The id of the style element that holds the faces' rules, in the page or once written. */
+const FACES_ID = 'vendora-glyph-faces';
+
 /**
- * Writes every face's rule, once, in one style element. A font of a rule is fetched only once a
- * glyph of it is drawn, so this loads nothing ahead. It happens when the page is first idle, or
- * at the first glyph if that comes sooner; either way not in the tap that opens a screen, where
- * the icon package's loader moved its style element, measured every new face and drew each glyph
- * a render later.
+ * Every face's rule. A font of a rule is fetched only once a glyph of it is drawn, so the rules
+ * load nothing ahead; blank until the file is in, as the glyph was before the package had
+ * loaded its font.
  */
-function writeFaces() {
-  if (written || typeof document === 'undefined') return;
-  written = true;
-  const style = document.createElement('style');
-  // Blank until the file is in, as the glyph was before the package had loaded its font.
-  style.textContent = faces
+export function glyphFaceRules(): string {
+  return faces
     .map(
       ({ family, font }) =>
         `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(font).uri)});font-display:block}`,
     )
     .join('\n');
+}
+
+/**
+ * Writes every face's rule, once, in one style element, unless the pre-rendered page holds them
+ * already. It happens when the page is first idle, or at the first glyph if that comes sooner;
+ * either way not in the tap that opens a screen, where the icon package's loader moved its style
+ * element, measured every new face and drew each glyph a render later.
+ */
+function writeFaces() {
+  if (written || typeof document === 'undefined') return;
+  written = true;
+  if (document.getElementById(FACES_ID)) return;
+  const style = document.createElement('style');
+  style.id = FACES_ID;
+  style.textContent = glyphFaceRules();
   document.head.appendChild(style);
+}
+
+/** The faces' rules as the pre-rendered page writes them, so its glyphs take their room. */
+export function GlyphFaceRules() {
+  return <style id={FACES_ID} dangerouslySetInnerHTML={{ __html: glyphFaceRules() }} />;
 }
 
 /** The same text the package's component draws, without its font loading around it. */

@@ -2,6 +2,9 @@ import { usePathname } from 'expo-router';
 import type { PropsWithChildren } from 'react';
 
 import { PHONE_WINDOW, WIDE_WINDOW } from '@/kit/appWindowSize';
+import { GlyphFaceRules } from '@/kit/glyphFace.web';
+// Registers the icon faces whose rules the page writes.
+import '@/kit/Icon';
 import { Palette } from '@/kit/Palette';
 
 import { pageTitle } from './pageTitle';
@@ -48,6 +51,8 @@ export function PageTemplate({ children }: PropsWithChildren) {
         <link rel="apple-touch-icon" href="/icons/icon-192.png" />
         <title>{pageTitle(pathname)}</title>
         <style id="vendora-page" dangerouslySetInnerHTML={{ __html: pageCss }} />
+        {/* The frame's glyphs are drawn in their own faces, so they take the room they take live. */}
+        <GlyphFaceRules />
       </head>
       <body>
         {children}
