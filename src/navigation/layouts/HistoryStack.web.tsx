@@ -49,7 +49,7 @@ type SceneProps = {
   parentBack: HeaderBack | undefined;
   focused: boolean;
   /** Readied ahead of a push, out of sight: laid out, so that showing it needs no layout. */
-  preloaded: boolean;
+  readied: boolean;
   buildHref: (name: string, params?: object) => string | undefined;
   /** Its stack's own state context, which the screen's gate reads. */
   stackState: Context<unknown>;
@@ -73,7 +73,7 @@ const sameOptions = (a: object | undefined, b: object | undefined) => {
  */
 const sameScene = (a: SceneProps, b: SceneProps) =>
   a.focused === b.focused &&
-  a.preloaded === b.preloaded &&
+  a.readied === b.readied &&
   a.routeState === b.routeState &&
   a.parentBack === b.parentBack &&
   a.stackState === b.stackState &&
@@ -89,7 +89,7 @@ const Scene = memo(function Scene({
   previous,
   parentBack,
   focused,
-  preloaded,
+  readied,
   buildHref,
   stackState,
 }: SceneProps) {
@@ -155,7 +155,7 @@ const Scene = memo(function Scene({
         }
         style={[
           StyleSheet.absoluteFill,
-          focused ? styles.shown : preloaded ? styles.readied : styles.covered,
+          focused ? styles.shown : readied ? styles.readied : styles.covered,
         ]}
       >
         <HeaderBackContext.Provider value={back}>
@@ -189,6 +189,14 @@ function HistoryStackView({
   // not at those of the stacks inside them.
   const [StackState] = useState(() => createContext<unknown>(undefined));
   const frameGiven = use(FrameGiven);
+  // The router describes a readied route anew at each call: kept per route, so that its scene
+  // is not drawn again at every change of the stack.
+  const [readiedDescriptors] = useState(() => new WeakMap<object, StackDescriptor>());
+  const describeReadied = (route: RouteProp<ParamListBase>) => {
+    let descriptor = readiedDescriptors.get(route);
+    if (!descriptor) readiedDescriptors.set(route, (descriptor = describe(route, true)));
+    return descriptor;
+  };
   noteShown(state.routes);
   // Readied routes come after the history, in the one list, so that a push that takes one up
   // keeps its drawn screen.
@@ -201,12 +209,12 @@ function HistoryStackView({
         return (
           <Scene
             key={route.key}
-            descriptor={shown ? descriptors[route.key]! : describe(route, true)}
+            descriptor={shown ? descriptors[route.key]! : describeReadied(route)}
             routeState={route.state}
             previous={previousKey === undefined ? undefined : descriptors[previousKey]}
             parentBack={parentBack}
             focused={i === state.index}
-            preloaded={!shown}
+            readied={!shown}
             buildHref={buildHref}
             stackState={StackState}
           />
