@@ -1,5 +1,5 @@
-// The page paints its own first frame: each route's HTML holds its screen, the frame waits for the
-// font, stands at phone size before any script runs, and the app then hydrates it in place.
+// The page paints its own first frame: each route's HTML holds its screen, stands at phone size
+// before any script runs, and the app then hydrates it in place.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
@@ -13,7 +13,7 @@ const table = readFileSync(new URL('../src/navigation/routeTable.ts', import.met
 const names = [...table.matchAll(/screen\(\s*'\([a-z-]+\)',\s*'([A-Za-z]+)'/g)].map((m) => m[1]);
 
 const BUNDLE = /\/_expo\/static\/js\//;
-const FONT = /Inter_18pt-Regular\.[0-9a-f]+\.ttf$/;
+const HYDRATE_FLAG = 'globalThis.__EXPO_ROUTER_HYDRATE__=true;';
 
 /** @type {import('./harness.mjs').App} */
 let app;
@@ -38,12 +38,6 @@ function holder(pattern) {
     });
   return { hold, release: () => release() };
 }
-
-/**
- * The page's text as a reader sees it: what is visible, not what is hidden.
- * @param {Page} page
- */
-const visibleText = (page) => page.evaluate(() => document.body.innerText.trim());
 
 /**
  * Widths of the three paging dots.
@@ -75,7 +69,12 @@ describe('pre-rendered pages', () => {
       const html = readFileSync(`${DIST}/${name}.html`, 'utf8');
       assert.match(html, new RegExp(`<html [^>]*data-route="/${name}"`), name);
       assert.doesNotMatch(html, /Not Found Page/, name);
-      assert.doesNotMatch(html, /<script(?![^>]*\bsrc=)/, `${name} runs no inline script`);
+      // The one inline script is the router's hydration flag, which the page's policy allows.
+      assert.deepEqual(
+        [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([^<]*)<\/script>/g)].map((m) => m[1]),
+        [HYDRATE_FLAG],
+        name,
+      );
     }
     // As a browser gets them, before any script runs.
     for (const [path, text] of samples) {
@@ -96,7 +95,7 @@ describe('pre-rendered pages', () => {
     ]) {
       const html = readFileSync(`${DIST}/${name}.html`, 'utf8');
       assert.deepEqual(
-        [...html.matchAll(/<title>([^<]*)<\/title>/g)].map((m) => m[1]),
+        [...html.matchAll(/<title[^>]*>([^<]*)<\/title>/g)].map((m) => m[1]),
         [title],
       );
     }
@@ -106,7 +105,6 @@ describe('pre-rendered pages', () => {
     const bundle = holder(BUNDLE);
     const { page, assertClean } = await app.open('/', { beforeLoad: bundle.hold });
     await seeText(page, 'Discover new and trendy product');
-    assert.equal(await page.evaluate(() => 'vendoraBoot' in globalThis), true);
     // The title spans the page (laid out for 390, not for a window of width 0).
     const title = page.getByRole('heading', { name: 'Discover new and trendy product' }).first();
     const titleBox = await title.boundingBox();
@@ -128,48 +126,6 @@ describe('pre-rendered pages', () => {
     );
     await tap(page, 'Next');
     await seeText(page, 'Get Started');
-    assertClean();
-  });
-
-  it('asks for the app script only once the frame is on screen', async () => {
-    const { page, assertClean } = await app.open('/', {
-      beforeLoad: (p) =>
-        p.addInitScript(() => {
-          /** @type {{ paintAt?: number, ranAt?: number }} */
-          const seen = (globalThis.__startUp = {});
-          new PerformanceObserver((list) => {
-            for (const e of list.getEntries())
-              if (e.name === 'first-contentful-paint') seen.paintAt = performance.now();
-          }).observe({ type: 'paint', buffered: true });
-          new MutationObserver(() => {
-            if (seen.ranAt === undefined && document.querySelector('body > script[src*="/_expo/"]'))
-              seen.ranAt = performance.now();
-          }).observe(document, { childList: true, subtree: true });
-        }),
-    });
-    await page.waitForFunction(() => document.documentElement.classList.contains('vendora-live'));
-    const { paintAt, ranAt, fetchedAt } = await page.evaluate(() => {
-      const script = /** @type {HTMLScriptElement} */ (
-        document.querySelector('body > script[src*="/_expo/"]')
-      );
-      const [fetched] = performance.getEntriesByName(script.src);
-      return { ...globalThis.__startUp, fetchedAt: fetched?.startTime };
-    });
-    assert.ok(paintAt !== undefined && ranAt !== undefined && fetchedAt !== undefined);
-    assert.ok(ranAt > paintAt, 'added to the page only once the frame is painted');
-    assert.ok(fetchedAt > paintAt, 'not fetched before (no preload of it)');
-    assertClean();
-  });
-
-  it('shows nothing until the font is in', async () => {
-    const font = holder(FONT);
-    const { page, assertClean } = await app.open('/SignInPage', { beforeLoad: font.hold });
-    await page.waitForLoadState('load').catch(() => {});
-    // Held for a while: the page stays blank, whatever has loaded meanwhile.
-    await page.waitForTimeout(1500);
-    assert.equal(await visibleText(page), '');
-    font.release();
-    await seeText(page, 'Forget password?');
     assertClean();
   });
 
@@ -299,13 +255,11 @@ describe('pre-rendered pages', () => {
     }
     assert.deepEqual(manifest.icons.map((i) => i.sizes).sort(), ['192x192', '512x512']);
 
-    // The page links it once the app is live (read at load, it would be fetched beside the font).
-    const { page, assertClean } = await app.open('/');
-    await seeText(page, 'Discover new and trendy product');
-    await page.waitForFunction(() =>
-      document.querySelector('link[rel="manifest"][href="/manifest.webmanifest"]'),
-    );
-    assertClean();
+    // Every page links it itself.
+    for (const name of ['index', 'Home', '+not-found']) {
+      const html = readFileSync(`${DIST}/${name}.html`, 'utf8');
+      assert.match(html, /<link rel="manifest" href="\/manifest\.webmanifest"\/>/, name);
+    }
   });
 
   it('has a favicon of one PNG in an icon file', async () => {

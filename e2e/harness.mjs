@@ -43,7 +43,7 @@ export const CHROMIUM_ARGS = [
   '--disable-features=OverscrollHistoryNavigation',
 ];
 
-/** Whether the app answers taps (public/boot.js marks the page once it does). */
+/** Whether the app answers taps (it marks the page once it does: src/navigation/PageFrame.web.tsx). */
 export const appLive = () => document.documentElement.classList.contains('vendora-live');
 
 const PAGE_NOT_FOUND = /^Failed to load resource: the server responded with a status of 404\b/;
@@ -112,8 +112,8 @@ export async function startApp({ extraArgs = [], headers, dist = DIST } = {}) {
     });
     await beforeLoad?.(page);
     const response = await page.goto(url + path, { waitUntil: beforeLoad ? 'commit' : 'load' });
-    // The load event comes before the app's script runs (the boot script runs it once the frame
-    // is on screen): a page opened as it stands is handed over once the app answers.
+    // React hydrates the page in tasks of its own, which may come after the load event: a page
+    // opened as it stands is handed over once the app answers.
     if (!beforeLoad) await page.waitForFunction(appLive, null, { timeout: 15000 });
     const assertClean = () => assert.deepEqual(problems, [], problems.join('\n'));
     return { page, context, response, problems, assertClean };

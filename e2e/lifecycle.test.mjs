@@ -84,8 +84,15 @@ async function push(page, path) {
   }, path);
 }
 
-/** @param {Page} page */
+/**
+ * The animation frames asked for in a second, once what the last navigation asked for (focus moves
+ * once the new screen is painted: a frame, then a task) has run.
+ * @param {Page} page
+ */
 async function framesInOneSecond(page) {
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))),
+  );
   const start = await page.evaluate(() => window.__lifecycle.frames());
   await page.waitForTimeout(1000);
   return (await page.evaluate(() => window.__lifecycle.frames())) - start;

@@ -1,6 +1,8 @@
 // Builds the web export into dist/ (or the folder given), the same way for tests and the bench:
-// every route pre-rendered to its own page, each then checked to run no inline script.
+// every route pre-rendered to its own page, each then checked to run no inline script that the
+// page's policy would block.
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   copyFileSync,
   existsSync,
@@ -58,49 +60,21 @@ for (const name of readdirSync(out)) {
   }
 }
 
-// The router's inline flag script would need 'unsafe-inline'; public/boot.js sets the flag
-// instead, and only for a page written for the address it is opened at.
-const hydrateFlag = /<script type="module">globalThis\.__EXPO_ROUTER_HYDRATE__=true;<\/script>/;
-// The head manager writes an empty title of its own before the template's.
-const emptyTitle = /<title data-rh="true"><\/title>/;
-// The app's script is named to public/boot.js, which asks for it once the frame is on screen,
-// rather than fetched and run as the page arrives.
-const appScript = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
+// Expo's pages are served as it wrote them. The policy allows the router's one inline script (its
+// hydration flag) by its hash: a page running any other inline script would be blocked by it.
+/** @type {{ contentSecurityPolicy: Record<string, string[]> }} */
+const stated = JSON.parse(readFileSync(new URL('../web/headers.json', import.meta.url), 'utf8'));
+const scriptSources = new Set(stated.contentSecurityPolicy['script-src']);
 const pages = readdirSync(out).filter((f) => f.endsWith('.html'));
 for (const file of pages) {
-  const path = join(out, file);
-  let html = readFileSync(path, 'utf8').replace(hydrateFlag, '').replace(emptyTitle, '');
-  const app = html.match(appScript);
-  if (!app || !html.includes('<script src="/boot.js"></script>'))
-    throw new Error(`${file} has no app script to hand to the boot script`);
-  html = html
-    .replace(app[0], '')
-    .replace(
-      '<script src="/boot.js"></script>',
-      `<script src="/boot.js" data-app="${app[1]}"></script>`,
-    );
-  const inline = html.match(/<script(?![^>]*\bsrc=)[^>]*>/);
-  if (inline)
-    throw new Error(`${file} runs an inline script (${inline[0]}), which the policy blocks`);
-  writeFileSync(path, html);
-}
-
-// The page of a screen after the first hydrates once the later screens' chunk is in: it fetches
-// the chunk beside the first script rather than after it has run. The first screen's pages and
-// the not-found page (whose screen is in the first script) fetch it only once they are idle.
-const chunkDir = join(out, '_expo/static/js/web');
-const laterChunk = readdirSync(chunkDir).find((f) => /^laterScreens-[0-9a-f]+\.js$/.test(f));
-if (!laterChunk) throw new Error('the export has no chunk of the later screens');
-const firstScreens = new Set(
-  JSON.parse(readFileSync(new URL('../src/routes/firstScreens.json', import.meta.url), 'utf8')),
-);
-const preload = `<link rel="preload" as="script" href="/_expo/static/js/web/${laterChunk}"/>`;
-for (const file of pages) {
-  const path = join(out, file);
-  const html = readFileSync(path, 'utf8');
-  const route = html.match(/<html [^>]*data-route="([^"]*)"/)?.[1];
-  if (route === undefined || route === '/+not-found' || firstScreens.has(route)) continue;
-  writeFileSync(path, html.replace('</head>', `${preload}</head>`));
+  const html = readFileSync(join(out, file), 'utf8');
+  for (const [, body] of html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)) {
+    const hash = `'sha256-${createHash('sha256')
+      .update(body ?? '')
+      .digest('base64')}'`;
+    if (!scriptSources.has(hash))
+      throw new Error(`${file} runs an inline script the policy does not allow (${hash}): ${body}`);
+  }
 }
 
 // Ready to upload to Cloudflare Pages as it is: its headers file, and its not-found page under the

@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('AccountSecurity');
+export { AccountSecurity as default } from '@/screens/account/AccountSecurity';

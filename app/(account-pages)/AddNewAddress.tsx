@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('AddNewAddress');
+export { AddNewAddress as default } from '@/screens/account/AddNewAddress';

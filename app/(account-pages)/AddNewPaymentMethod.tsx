@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('AddNewPaymentMethod');
+export { AddNewPaymentMethod as default } from '@/screens/account/AddNewPaymentMethod';

@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('AddressDetails');
+export { AddressDetails as default } from '@/screens/account/AddressDetails';

@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('AppApearance');
+export { AppApearance as default } from '@/screens/account/AppApearance';

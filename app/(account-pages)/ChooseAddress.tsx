@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('ChooseAddress');
+export { ChooseAddress as default } from '@/screens/cart/ChooseAddress';

@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('ChooseDelivery');
+export { ChooseDelivery as default } from '@/screens/cart/ChooseDelivery';

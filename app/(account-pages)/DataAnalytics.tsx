@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('DataAnalytics');
+export { DataAnalytics as default } from '@/screens/account/DataAnalytics';

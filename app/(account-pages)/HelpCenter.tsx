@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('HelpCenter');
+export { HelpCenter as default } from '@/screens/account/HelpCenter';

@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('HelpSupport');
+export { HelpSupport as default } from '@/screens/account/HelpSupport';

@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('Language');
+export { Language as default } from '@/screens/account/Language';

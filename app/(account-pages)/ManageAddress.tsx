@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('ManageAddress');
+export { ManageAddress as default } from '@/screens/account/ManageAddress';

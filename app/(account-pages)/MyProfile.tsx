@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('MyProfile');
+export { MyProfile as default } from '@/screens/account/MyProfile';

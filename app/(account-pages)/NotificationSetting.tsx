@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('NotificationSetting');
+export { NotificationSetting as default } from '@/screens/account/NotificationSetting';

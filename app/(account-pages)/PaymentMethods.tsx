@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('PaymentMethods');
+export { PaymentMethods as default } from '@/screens/account/PaymentMethods';

@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('PrivacyPolicy');
+export { PrivacyPolicy as default } from '@/screens/account/PrivacyPolicy';

@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('PromosVouchers');
+export { PromosVouchers as default } from '@/screens/cart/PromosVouchers';

@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('TermsService');
+export { TermsService as default } from '@/screens/account/TermsService';

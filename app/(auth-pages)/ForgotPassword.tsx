@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('ForgotPassword');
+export { ForgotPassword as default } from '@/screens/auth/ForgotPassword';

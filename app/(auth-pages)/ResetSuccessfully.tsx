@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('ResetSuccessfully');
+export { ResetSuccessfully as default } from '@/screens/outcome/ResetSuccessfully';

@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('SignInPage');
+export { SignInPage as default } from '@/screens/auth/SignInPage';

@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('SignUpPage');
+export { SignUpPage as default } from '@/screens/auth/SignUpPage';

@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('VerifyOTP');
+export { VerifyOTP as default } from '@/screens/auth/VerifyOTP';

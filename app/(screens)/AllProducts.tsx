@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('AllProducts');
+export { AllProducts as default } from '@/screens/storefront/AllProducts';

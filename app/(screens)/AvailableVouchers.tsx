@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('AvailableVouchers');
+export { AvailableVouchers as default } from '@/screens/cart/AvailableVouchers';

@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('CameraViewPage');
+export { CameraViewPage as default } from '@/screens/orders/CameraViewPage';

@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('CancelSuccessfully');
+export { CancelSuccessfully as default } from '@/screens/outcome/CancelSuccessfully';

@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('Checkout');
+export { Checkout as default } from '@/screens/cart/Checkout';

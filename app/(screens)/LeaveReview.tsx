@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('LeaveReview');
+export { LeaveReview as default } from '@/screens/orders/LeaveReview';

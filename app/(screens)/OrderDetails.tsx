@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('OrderDetails');
+export { OrderDetails as default } from '@/screens/orders/OrderDetails';

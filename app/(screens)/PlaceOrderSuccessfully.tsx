@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('PlaceOrderSuccessfully');
+export { PlaceOrderSuccessfully as default } from '@/screens/outcome/PlaceOrderSuccessfully';

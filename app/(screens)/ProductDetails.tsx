@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('ProductDetails');
+export { ProductDetails as default } from '@/screens/storefront/ProductDetails';

@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('RatingReviews');
+export { RatingReviews as default } from '@/screens/storefront/RatingReviews';

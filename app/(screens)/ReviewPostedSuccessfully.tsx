@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('ReviewPostedSuccessfully');
+export { ReviewPostedSuccessfully as default } from '@/screens/outcome/ReviewPostedSuccessfully';

@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('Search');
+export { Search as default } from '@/screens/storefront/Search';

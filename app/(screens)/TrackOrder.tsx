@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('TrackOrder');
+export { TrackOrder as default } from '@/screens/orders/TrackOrder';

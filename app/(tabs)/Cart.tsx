@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('Cart');
+export { Cart as default } from '@/screens/cart/Cart';

@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('HomePage');
+export { HomePage as default } from '@/screens/storefront/HomePage';

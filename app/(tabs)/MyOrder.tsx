@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('MyOrder');
+export { MyOrder as default } from '@/screens/orders/MyOrder';

@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('Profile');
+export { Profile as default } from '@/screens/account/Profile';

@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('WishList');
+export { WishList as default } from '@/screens/storefront/WishList';

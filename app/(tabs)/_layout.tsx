@@ -1,3 +1,1 @@
-import { laterScreen } from '@/routes/laterScreen';
-
-export default laterScreen('TabLayout');
+export { TabLayout as default } from '@/navigation/layouts/TabLayout';

@@ -11,13 +11,6 @@ export const Navigator = {
   push(path: AppPath): void {
     router.push(path);
   },
-  /**
-   * Draws the path's screen ahead, out of sight, where a push of that path from the screen in
-   * view would put it; that push then only shows it.
-   */
-  ready(path: AppPath): void {
-    router.prefetch(path);
-  },
   /** Removes the top instance. With a single instance left there is nowhere to go: do nothing. */
   back(): void {
     if (router.canGoBack()) router.back();

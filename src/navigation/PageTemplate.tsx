@@ -7,8 +7,10 @@ import { GlyphFaceRules } from '@/kit/glyphFace.web';
 import '@/kit/Icon';
 import { Palette } from '@/kit/Palette';
 
-import { pageTitle } from './pageTitle';
 import { contentSecurityPolicy } from './pagePolicy';
+
+/** How long the page waits for its fonts before it shows in the fallback faces (public/boot.js). */
+const FONT_WAIT_MS = 3000;
 
 /** react-navigation's own background, on either side of the phone column. */
 const navigatorGrey = 'rgb(242, 242, 242)';
@@ -17,8 +19,20 @@ const pageCss = `
 html, body { height: 100%; }
 body { margin: 0; overflow: hidden; background-color: ${Palette.white}; }
 #root { display: flex; height: 100%; flex: 1; }
-/* The page is the splash: nothing of the app shows until the font is in (public/boot.js). */
-html:not(.vendora-ready) #root { visibility: hidden; }
+/* The page is the splash: nothing of the app shows until the font is in (public/boot.js), or for
+   ${FONT_WAIT_MS} ms at most, should that script not come. A page written for another address
+   shows once the app has drawn this one. */
+@keyframes vendora-show { to { visibility: visible; } }
+html:not(.vendora-ready) #root { visibility: hidden; animation: vendora-show 0s ${FONT_WAIT_MS}ms forwards; }
+html.vendora-stale:not(.vendora-live) #root { visibility: hidden; animation: none; }
+/* The app's script could not be fetched: the frame does not answer, and says why. */
+html.vendora-stalled #root { opacity: 0.4; pointer-events: none; }
+#vendora-notice {
+  position: fixed; top: 0; left: 0; right: 0; z-index: 1; margin: 0; padding: 12px 16px;
+  background-color: ${Palette.g60}; color: ${Palette.white};
+  font: 14px/20px system-ui, sans-serif; text-align: center;
+}
+#vendora-notice[hidden] { display: none; }
 /* A wide window holds a phone: a centred column that is "the window" to every layout. The
    transform makes the column the frame of fixed overlays (sheets, dialogs) too; the selector
    outweighs react-native-web's own body margin. */
@@ -48,14 +62,17 @@ export function PageTemplate({ children }: PropsWithChildren) {
           content="Vendora: a fashion and lifestyle store, on sample data."
         />
         <meta name="theme-color" content={Palette.white} />
+        <link rel="manifest" href="/manifest.webmanifest" />
         <link rel="apple-touch-icon" href="/icons/icon-192.png" />
-        <title>{pageTitle(pathname)}</title>
         <style id="vendora-page" dangerouslySetInnerHTML={{ __html: pageCss }} />
         {/* The frame's glyphs are drawn in their own faces, so they take the room they take live. */}
         <GlyphFaceRules />
       </head>
       <body>
         {children}
+        <p id="vendora-notice" role="alert" hidden>
+          Vendora could not load: check your connection. It will try again by itself.
+        </p>
         <script src="/boot.js" />
       </body>
     </html>

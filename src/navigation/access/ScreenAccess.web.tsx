@@ -1,10 +1,18 @@
 import { useNavigationContainerRef, usePathname } from 'expo-router';
+import Head from 'expo-router/head';
 import { useEffect } from 'react';
 
 import { pageTitle } from '../pageTitle';
-import { afterPaint } from '../whenIdle';
 import { focusedChain, navigationStep, routeKeys, type NavState } from './navigationStep';
 import { screenNodes } from './screenNodes';
+
+/**
+ * Runs `run` once the frame being drawn has been painted: a frame callback runs just before the
+ * paint, and a task it queues just after.
+ */
+function afterPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
 
 const shown = (el: Element) => !el.closest('[inert]') && el.getClientRects().length > 0;
 
@@ -36,11 +44,8 @@ function landingOf(node: HTMLElement): HTMLElement {
  * hook of the root layout: it reads the path, which changes at every navigation, and what reads
  * it is drawn again then (the root layout would redraw the root stack and re-check the font).
  */
-export function ScreenAccess(): null {
+export function ScreenAccess() {
   const pathname = usePathname();
-  useEffect(() => {
-    document.title = pageTitle(pathname);
-  }, [pathname]);
 
   const navigation = useNavigationContainerRef();
   useEffect(() => {
@@ -120,5 +125,10 @@ export function ScreenAccess(): null {
       document.removeEventListener('focusin', onFocusIn);
     };
   }, [navigation]);
-  return null;
+  // The router's head manager writes the title into each pre-rendered page and keeps it in step.
+  return (
+    <Head>
+      <title>{pageTitle(pathname)}</title>
+    </Head>
+  );
 }

@@ -1,3 +1,4 @@
+import { Stack } from 'expo-router';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
@@ -5,9 +6,8 @@ import { useEffect } from 'react';
 import { AppStatusBar } from '@/kit/AppStatusBar';
 
 import { ScreenAccess, screenLayout } from '../access';
-import { HistoryStack } from './HistoryStack';
 import { NOT_FOUND_TITLE } from '../pageTitle';
-import { fontLoadedByPage, markAppLive, useStackMayDraw } from '../pageReady';
+import { PageFrame, useDrawnByPage } from '../PageFrame';
 
 // Held from the moment this module loads, before anything is drawn; lifted once the font is in.
 SplashScreen.preventAutoHideAsync().catch(() => {
@@ -18,10 +18,11 @@ export function RootLayout() {
   const [loaded, error] = useFonts({
     Inter: require('../../../assets/fonts/Inter_18pt-Regular.ttf'),
   });
+  const drawnByPage = useDrawnByPage();
   // A font that fails to load must not keep the app on the splash forever: text falls back to
-  // the default face, which is what the screens draw with anyway.
-  const ready = loaded || error != null || fontLoadedByPage();
-  const mayDraw = useStackMayDraw();
+  // the default face, which is what the screens draw with anyway. A pre-rendered web page is
+  // its own splash (it shows once the font is in), so the app takes it over as it stands.
+  const ready = loaded || error != null || drawnByPage;
 
   useEffect(() => {
     if (error) console.warn(`Font "Inter" could not be loaded; starting with the default face.`);
@@ -32,14 +33,14 @@ export function RootLayout() {
     SplashScreen.hideAsync().catch(() => {});
   }, [ready]);
 
-  useEffect(() => {
-    if (ready && mayDraw) markAppLive();
-  }, [ready, mayDraw]);
-
   return (
     <>
       <ScreenAccess />
-      {ready && mayDraw ? <RootStack /> : null}
+      {ready ? (
+        <PageFrame>
+          <RootStack />
+        </PageFrame>
+      ) : null}
     </>
   );
 }
@@ -48,14 +49,14 @@ function RootStack() {
   return (
     <>
       <AppStatusBar />
-      <HistoryStack screenLayout={screenLayout}>
-        <HistoryStack.Screen name="index" options={{ headerShown: false }} />
-        <HistoryStack.Screen name="(tabs)" options={{ headerShown: false }} />
-        <HistoryStack.Screen name="(screens)" options={{ headerShown: false }} />
-        <HistoryStack.Screen name="(auth-pages)" options={{ headerShown: false }} />
-        <HistoryStack.Screen name="(account-pages)" options={{ headerShown: false }} />
-        <HistoryStack.Screen name="+not-found" options={{ title: NOT_FOUND_TITLE }} />
-      </HistoryStack>
+      <Stack screenLayout={screenLayout}>
+        <Stack.Screen name="index" options={{ headerShown: false }} />
+        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+        <Stack.Screen name="(screens)" options={{ headerShown: false }} />
+        <Stack.Screen name="(auth-pages)" options={{ headerShown: false }} />
+        <Stack.Screen name="(account-pages)" options={{ headerShown: false }} />
+        <Stack.Screen name="+not-found" options={{ title: NOT_FOUND_TITLE }} />
+      </Stack>
     </>
   );
 }

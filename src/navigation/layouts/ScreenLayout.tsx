@@ -1,7 +1,8 @@
+import { Stack } from 'expo-router';
+
 import { screenLayout } from '../access';
-import { HistoryStack } from './HistoryStack';
 
 /** The group layout of the plain screens: no header, no frame, just the group's routes. */
 export function ScreenLayout() {
-  return <HistoryStack screenOptions={{ headerShown: false }} screenLayout={screenLayout} />;
+  return <Stack screenOptions={{ headerShown: false }} screenLayout={screenLayout} />;
 }

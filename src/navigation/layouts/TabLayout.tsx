@@ -1,14 +1,15 @@
+import { Tabs } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TabIcon, tabLabels, type TabIconName } from './TabIcon';
-import { TabsNavigator } from './TabsNavigator';
 import { Palette } from '@/kit/Palette';
+
+import { TabIcon, tabLabels, type TabIconName } from './TabIcon';
 
 import { screenLayout } from '../access';
 import { tabOrder, type TabName } from '../routeTable';
 
-type TabBarProps = Parameters<NonNullable<ComponentProps<typeof TabsNavigator>['tabBar']>>[0];
+type TabBarProps = Parameters<NonNullable<ComponentProps<typeof Tabs>['tabBar']>>[0];
 
 const tabIcons: Record<TabName, TabIconName> = {
   Home: 'home',
@@ -61,16 +62,16 @@ function TabBar({ state, navigation, insets }: TabBarProps) {
  */
 export function TabLayout() {
   return (
-    <TabsNavigator
+    <Tabs
       backBehavior="none"
       screenOptions={{ headerShown: false, lazy: true }}
       screenLayout={screenLayout}
       tabBar={(props) => <TabBar {...props} />}
     >
       {tabOrder.map((name) => (
-        <TabsNavigator.Screen key={name} name={name} />
+        <Tabs.Screen key={name} name={name} />
       ))}
-    </TabsNavigator>
+    </Tabs>
   );
 }
 
