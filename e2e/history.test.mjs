@@ -2,10 +2,10 @@
 // hook, scripts/render-counter.cjs) is put into the page before the app loads.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { after, before, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
 import { screenRenders } from '../scripts/bench/page-probe.mjs';
-import { appLive, startApp } from './harness.mjs';
+import { appLive, seeText, startApp, tap } from './harness.mjs';
 
 const { installRenderCounter } = createRequire(import.meta.url)('../scripts/render-counter.cjs');
 
@@ -33,4 +33,128 @@ it('a navigation draws nothing above the stacks again: the root layout stays as 
   await page.waitForFunction(() => document.title.startsWith('Product Details'));
   assert.equal((await screenRenders(page, ''))?.screen, before.screen);
   assertClean();
+});
+
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string | RegExp} name
+ * @param {import('./harness.mjs').Role} [role]
+ */
+const control = (page, name, role = 'button') =>
+  page.getByRole(role, { name, exact: true }).locator('visible=true').first();
+
+/**
+ * Waits for the address to be `path`.
+ * @param {import('playwright-core').Page} page
+ * @param {string} path
+ */
+const onPath = (page, path) => page.waitForURL((u) => u.pathname === path, { timeout: 15000 });
+
+/**
+ * The value of the field in view with this label.
+ * @param {import('playwright-core').Page} page
+ * @param {string} label
+ */
+const fieldValue = (page, label) =>
+  page.locator(`input[aria-label="${label}"]`).locator('visible=true').first().inputValue();
+
+/**
+ * The checked option of the shown radio group with this label.
+ * @param {import('playwright-core').Page} page
+ * @param {string} group
+ */
+const checkedIn = (page, group) =>
+  page
+    .getByRole('radiogroup', { name: group, exact: true })
+    .locator('visible=true')
+    .first()
+    .getByRole('radio', { checked: true })
+    .getAttribute('aria-label');
+
+/**
+ * The road from the welcome pager to the product details, with something chosen on each screen:
+ * the pager on its last page, an e-mail typed, the heart and a size on the details.
+ * @param {import('playwright-core').Page} page
+ */
+async function walkToDetails(page) {
+  // As a swipe to the last page would leave it (react-native-web gives the node a scrollTo of
+  // its own).
+  await page
+    .getByRole('region', { name: 'Welcome slides' })
+    .evaluate((el) => (el.scrollLeft = el.scrollWidth));
+  await tap(page, 'Get Started');
+  await onPath(page, '/SignInPage');
+  await page.locator('input[aria-label="Email"]').locator('visible=true').fill('kept@example.com');
+  await tap(page, 'Sign In');
+  await onPath(page, '/Home');
+  await page.getByText('Daily Cream', { exact: true }).locator('visible=true').first().click();
+  await onPath(page, '/ProductDetails');
+  await control(page, 'Favourite', 'checkbox').click();
+  await tap(page, 'L', 'radio');
+}
+
+describe('browser Back and Forward', () => {
+  it('Forward after Back restores the screen over the history beneath, its state and back controls intact', async () => {
+    const { page, assertClean } = await app.open('/');
+    await walkToDetails(page);
+    await tap(page, 'Buy Now');
+    await onPath(page, '/Checkout');
+
+    // Back and Forward: the details beneath keep what was chosen on them.
+    await page.goBack();
+    await onPath(page, '/ProductDetails');
+    await page.goForward();
+    await onPath(page, '/Checkout');
+    await tap(page, 'Back');
+    await onPath(page, '/ProductDetails');
+    assert.equal(await control(page, 'Favourite', 'checkbox').getAttribute('aria-checked'), 'true');
+    assert.equal(await checkedIn(page, 'Size'), 'L');
+
+    // Back twice and Forward twice: the details, left, come back as a new instance, over the
+    // history beneath them as it was.
+    await tap(page, 'Buy Now');
+    await onPath(page, '/Checkout');
+    await page.goBack();
+    await onPath(page, '/ProductDetails');
+    await page.goBack();
+    await onPath(page, '/Home');
+    await page.goForward();
+    await onPath(page, '/ProductDetails');
+    await page.goForward();
+    await onPath(page, '/Checkout');
+    await seeText(page, 'Place Order');
+    // Each back control leads one step down.
+    await tap(page, 'Back');
+    await onPath(page, '/ProductDetails');
+    await tap(page, 'Back');
+    await onPath(page, '/Home');
+    await page.goBack();
+    await onPath(page, '/SignInPage');
+    assert.equal(await fieldValue(page, 'Email'), 'kept@example.com');
+    await page.goBack();
+    await onPath(page, '/');
+    await control(page, 'Get Started').waitFor();
+    assertClean();
+  });
+
+  it('a Back never changes where a later back control leads', async () => {
+    const { page, assertClean } = await app.open('/');
+    await walkToDetails(page);
+    await tap(page, 'Back');
+    await onPath(page, '/Home');
+    // Search left with the browser's Back...
+    await tap(page, 'Search Here');
+    await onPath(page, '/Search');
+    await page.goBack();
+    await onPath(page, '/Home');
+    // ...plays no part in what comes after.
+    await page.getByText('Daily Cream', { exact: true }).locator('visible=true').first().click();
+    await onPath(page, '/ProductDetails');
+    await tap(page, 'Back');
+    await onPath(page, '/Home');
+    await page.goBack();
+    await onPath(page, '/SignInPage');
+    assert.equal(await fieldValue(page, 'Email'), 'kept@example.com');
+    assertClean();
+  });
 });

@@ -5,20 +5,26 @@
 // is. An app script that fails to arrive is asked for again, and the page says so meanwhile.
 (function () {
   'use strict';
-  let FONT_WAIT_MS = 3000;
-  let RETRY_FIRST_MS = 1000;
-  let RETRY_MOST_MS = 8000;
+  const FONT_WAIT_MS = 3000;
+  // Held taps are handed on this far apart, so that each lands on what the one before it led to
+  // (a pager counts a page as reached only once it has scrolled there and rested 300 ms).
+  const TAP_GAP_MS = 1000;
+  const RETRY_FIRST_MS = 1000;
+  const RETRY_MOST_MS = 8000;
 
-  let page = document.documentElement;
-  let root = document.getElementById('root');
+  const page = document.documentElement;
+  const root = document.getElementById('root');
   let live = false;
   let stalled = false;
-  /** @type {({ control: Element } | { key: string, target: EventTarget | null })[]} */
-  let held = [];
-  let controls =
+  /** @type {({ control: HTMLElement } | { key: string, field: HTMLElement })[]} */
+  const held = [];
+  const controls =
     '[role="button"],[role="tab"],[role="link"],[role="radio"],[role="checkbox"],[role="switch"],a,button';
 
-  /** @param {unknown} el */
+  /**
+   * @param {unknown} el
+   * @returns {el is HTMLInputElement | HTMLTextAreaElement}
+   */
   function isField(el) {
     return el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
   }
@@ -34,8 +40,9 @@
 
   // The frame's icons are drawn in faces of their own: once laid out, the frame asks for those it
   // draws, and it shows once they are in too, so that no glyph changes its room after it shows.
-  let fonts = document.fonts;
-  let fontsIn =
+  const fonts = document.fonts;
+  const fontWait = setTimeout(show, FONT_WAIT_MS);
+  const fontsIn =
     fonts && fonts.load
       ? fonts.load('1em Inter').then(
           function () {
@@ -45,7 +52,6 @@
           function () {},
         )
       : Promise.resolve();
-  let fontWait = setTimeout(show, FONT_WAIT_MS);
   fontsIn.then(function () {
     clearTimeout(fontWait);
     show();
@@ -57,8 +63,8 @@
     'click',
     function (event) {
       if (live || !(event.target instanceof Element)) return;
-      let control = event.target.closest(controls);
-      if (!control) return;
+      const control = event.target.closest(controls);
+      if (!(control instanceof HTMLElement)) return;
       event.preventDefault();
       event.stopImmediatePropagation();
       if (!stalled) held.push({ control: control });
@@ -69,16 +75,18 @@
     'keydown',
     function (event) {
       if (live || event.isComposing || event.ctrlKey || event.metaKey || event.altKey) return;
-      let key = event.key;
-      let target = event.target;
-      let control = target instanceof Element && !isField(target) && target.closest(controls);
-      let typed = key.length === 1 || key === 'Backspace' || key === 'Delete' || key === 'Enter';
-      if (!typed || !(isField(target) || control)) return;
+      const key = event.key;
+      const target = event.target;
+      const field = isField(target) ? target : null;
+      const control = target instanceof Element && !field ? target.closest(controls) : null;
+      const typed = key.length === 1 || key === 'Backspace' || key === 'Delete' || key === 'Enter';
+      if (!typed || !(field || control instanceof HTMLElement)) return;
       event.preventDefault();
       event.stopImmediatePropagation();
       if (stalled) return;
-      if (control && (key === 'Enter' || key === ' ')) held.push({ control: control });
-      else if (isField(target)) held.push({ key: key, target: target });
+      if (field) held.push({ key: key, field: field });
+      else if (control instanceof HTMLElement && (key === 'Enter' || key === ' '))
+        held.push({ control: control });
     },
     true,
   );
@@ -87,41 +95,52 @@
    * A held key, into the field in focus now (the app may have moved focus meanwhile, as the code
    * boxes do after each digit), as the browser would have handled it: the app hears the key first.
    * @param {string} key
-   * @param {EventTarget | null} target
+   * @param {HTMLElement} typedInto
    */
-  function type(key, target) {
-    let field = isField(document.activeElement) ? document.activeElement : target;
-    if (!(field instanceof HTMLElement) || !field.isConnected) return;
+  function type(key, typedInto) {
+    const field = isField(document.activeElement) ? document.activeElement : typedInto;
+    if (!field.isConnected) return;
     if (document.activeElement !== field) field.focus();
-    let down = new KeyboardEvent('keydown', { key: key, bubbles: true, cancelable: true });
+    const down = new KeyboardEvent('keydown', { key: key, bubbles: true, cancelable: true });
     if (!field.dispatchEvent(down)) return;
     if (key.length === 1) document.execCommand('insertText', false, key);
     else if (key === 'Backspace') document.execCommand('delete');
     else if (key === 'Delete') document.execCommand('forwardDelete');
   }
 
-  // One held input a task, so that each lands on what the one before it drew.
+  /**
+   * A held tap, on its control if that is still in view: a screen the tap before it covered
+   * keeps its controls in the page, out of view, and a tap could not have reached them.
+   * @param {HTMLElement} control
+   */
+  function press(control) {
+    if (!control.isConnected || control.closest('[inert]')) return;
+    if (control.getClientRects().length === 0) return;
+    control.click();
+  }
+
+  // Keys a task apart, each on what the one before it drew; taps TAP_GAP_MS apart.
   function handOn() {
-    let next = held.shift();
+    const next = held.shift();
     if (!next) return;
-    try {
-      if ('control' in next) {
-        if (next.control.isConnected) /** @type {HTMLElement} */ (next.control).click();
-      } else {
-        type(next.key, next.target);
-      }
-    } finally {
-      setTimeout(handOn, 0);
-    }
+    if ('control' in next) press(next.control);
+    else type(next.key, next.field);
+    if (held.length > 0) setTimeout(handOn, 'control' in next ? TAP_GAP_MS : 0);
+  }
+
+  /** @param {boolean} on */
+  function stall(on) {
+    stalled = on;
+    page.classList.toggle('vendora-stalled', on);
+    const notice = document.getElementById('vendora-notice');
+    if (notice) notice.hidden = !on;
   }
 
   document.addEventListener(
     'vendora-live',
     function () {
-      if (live) return;
       live = true;
       stall(false);
-      show();
       // After the task that made the app live: a click dispatched while React is still running
       // the effects of its first commit is not seen as a press.
       setTimeout(handOn, 0);
@@ -129,36 +148,28 @@
     { once: true },
   );
 
-  /** @param {boolean} on */
-  function stall(on) {
-    stalled = on;
-    page.classList.toggle('vendora-stalled', on);
-    let notice = document.getElementById('vendora-notice');
-    if (notice) notice.hidden = !on;
-  }
-
   // An app script that failed to arrive: the page says so and stops looking tappable (what is
   // tapped meanwhile is not held), and the script is asked for again, at once when the browser
   // says it is back online. Error events do not bubble, but the window sees them first.
   /** @type {Record<string, number>} */
-  let waits = {};
+  const waits = {};
   window.addEventListener(
     'error',
     function (event) {
-      let failed = event.target;
+      const failed = event.target;
       if (live || !(failed instanceof HTMLScriptElement) || !failed.src) return;
       if (new URL(failed.src).origin !== location.origin) return;
-      let src = failed.src;
+      const src = failed.src;
       failed.remove();
       held.length = 0;
       stall(true);
-      let wait = waits[src] || RETRY_FIRST_MS;
+      const wait = waits[src] || RETRY_FIRST_MS;
       waits[src] = Math.min(wait * 2, RETRY_MOST_MS);
       let timer = 0;
-      let again = function () {
+      const again = function () {
         clearTimeout(timer);
         window.removeEventListener('online', again);
-        let script = document.createElement('script');
+        const script = document.createElement('script');
         script.src = src;
         script.onload = function () {
           stall(false);

@@ -62,13 +62,13 @@ export function ScreenAccess() {
 
     // Only controls of the screen itself count: one in a dialog over it is gone by the time
     // the shopper comes back, and the control that opened the dialog is the one to return to.
-    const onFocusIn = (e: FocusEvent) => {
+    const noteFocused = (target: EventTarget | null) => {
       const leaf = chain[chain.length - 1];
-      const target = e.target;
       if (leaf && target instanceof Element && innermostNode(chain)?.contains(target)) {
         lastFocused.set(leaf, target);
       }
     };
+    const onFocusIn = (e: FocusEvent) => noteFocused(e.target);
 
     const restore = (node: HTMLElement): boolean => {
       for (let i = chain.length - 1; i >= 0; i--) {
@@ -86,6 +86,10 @@ export function ScreenAccess() {
       const step = navigationStep(state, next);
       state = next;
       chain = focusedChain(next);
+      // Focus may have moved on the pre-rendered frame, before anything listened, or before the
+      // screen's own navigator had filled in its state.
+      const leaf = chain[chain.length - 1];
+      if (leaf && !lastFocused.has(leaf)) noteFocused(document.activeElement);
 
       // Covered stack screens are also out of the layout (display: none); unselected tabs only
       // lie beneath the selected one, so without this Tab would walk through them.
