@@ -4,9 +4,12 @@ const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/build/'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
 };
 
 module.exports = {
+  // Above the waits of jest.afterEnv.ts, so that a slow wait fails as itself.
+  testTimeout: 30000,
   projects: [
     { ...shared, preset: 'jest-expo/ios' },
     {

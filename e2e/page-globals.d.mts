@@ -5,8 +5,8 @@ import type axe from 'axe-core';
 declare global {
   /** Whether the start page's title was seen while another page was loading (first paint). */
   var __sawStartFrame: boolean | undefined;
-  /** When the first paint came and when the app's script was added (first paint). */
-  var __startUp: { paintAt?: number; ranAt?: number } | undefined;
+  /** When the page's frame was first seen on screen (start-up). */
+  var __shownAt: number | undefined;
 
   interface Window {
     /** axe-core, once its source has been evaluated in the page. */

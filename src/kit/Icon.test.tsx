@@ -18,22 +18,15 @@ const { codePointsOf } = require('../../scripts/font-cmap.cjs') as {
   codePointsOf: (font: Buffer) => Set<number>;
 };
 
-const vendor = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
-const mapOf = (file: string): Record<string, number> =>
-  JSON.parse(readFileSync(require.resolve(`${vendor}/${file}`), 'utf8'));
+/** A set's whole glyph map, as its component hands it out. */
+const mapOf = (set: IconSet): Record<string, number> =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- each set's own component
+  require(`@expo/vector-icons/${set}`).default.getRawGlyphMap();
 // The package's full glyph maps: what each set can draw at all.
-const fullMaps: Record<IconSet, Record<string, number>> = {
-  AntDesign: mapOf('AntDesign.json'),
-  Entypo: mapOf('Entypo.json'),
-  Feather: mapOf('Feather.json'),
-  FontAwesome: mapOf('FontAwesome.json'),
-  FontAwesome5: mapOf('FontAwesome5Free.json'),
-  FontAwesome6: mapOf('FontAwesome6Free.json'),
-  Ionicons: mapOf('Ionicons.json'),
-  MaterialCommunityIcons: mapOf('MaterialCommunityIcons.json'),
-  MaterialIcons: mapOf('MaterialIcons.json'),
-  Octicons: mapOf('Octicons.json'),
-};
+const fullMaps = Object.fromEntries(iconSets.map((set) => [set, mapOf(set)])) as Record<
+  IconSet,
+  Record<string, number>
+>;
 
 /** Whether the set draws a glyph by that name (a missing one draws an empty box). */
 const hasGlyph = (set: IconSet, name: string) =>

@@ -1,35 +1,35 @@
-// Type-only reads of @expo/vector-icons' glyph maps: the names each set can draw. Nothing of them
-// reaches the bundle (the kit's Icon draws from the cut-down faces), but a misspelt glyph name
-// fails the type check instead of drawing an empty box.
-import type AntDesign from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json';
-import type Entypo from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Entypo.json';
-import type Feather from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json';
-import type FontAwesome from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json';
-import type FontAwesome5 from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
-import type FontAwesome6 from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free.json';
-import type Ionicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
-import type MaterialCommunityIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
-import type MaterialIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
-import type Octicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Octicons.json';
+// Type-only reads of @expo/vector-icons' components: the glyph names each set can draw. Nothing of
+// them reaches the bundle (the kit's Icon draws from the cut-down faces), but a misspelt glyph name
+// fails the type check instead of drawing an empty box. The two Font Awesome components are not
+// typed by their package; the kit's Icon test holds their names against the sets' glyph maps.
+import type AntDesign from '@expo/vector-icons/AntDesign';
+import type Entypo from '@expo/vector-icons/Entypo';
+import type Feather from '@expo/vector-icons/Feather';
+import type FontAwesome from '@expo/vector-icons/FontAwesome';
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type Octicons from '@expo/vector-icons/Octicons';
+import type { ComponentProps } from 'react';
 
-type GlyphMaps = {
-  AntDesign: typeof AntDesign;
-  Entypo: typeof Entypo;
-  Feather: typeof Feather;
-  FontAwesome: typeof FontAwesome;
-  FontAwesome5: typeof FontAwesome5;
-  FontAwesome6: typeof FontAwesome6;
-  Ionicons: typeof Ionicons;
-  MaterialCommunityIcons: typeof MaterialCommunityIcons;
-  MaterialIcons: typeof MaterialIcons;
-  Octicons: typeof Octicons;
+type GlyphNames = {
+  AntDesign: ComponentProps<typeof AntDesign>['name'];
+  Entypo: ComponentProps<typeof Entypo>['name'];
+  Feather: ComponentProps<typeof Feather>['name'];
+  FontAwesome: ComponentProps<typeof FontAwesome>['name'];
+  FontAwesome5: string;
+  FontAwesome6: string;
+  Ionicons: ComponentProps<typeof Ionicons>['name'];
+  MaterialCommunityIcons: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  MaterialIcons: ComponentProps<typeof MaterialIcons>['name'];
+  Octicons: ComponentProps<typeof Octicons>['name'];
 };
 
 /** The ten icon families the app draws from. */
-export type IconSet = keyof GlyphMaps;
+export type IconSet = keyof GlyphNames;
 
 /** The glyph names of one set, e.g. "chevron-with-circle-left" of Entypo. */
-export type GlyphName<S extends IconSet> = Extract<keyof GlyphMaps[S], string>;
+export type GlyphName<S extends IconSet> = GlyphNames[S];
 
 /** A set and one of its glyph names, checked together. */
 export type Glyph = { [S in IconSet]: { set: S; name: GlyphName<S> } }[IconSet];
