@@ -1,5 +1,6 @@
-// The in-browser measurements: the first screen (bytes and paint time), the taps of the purchase
-// road, renders during a pager drag, and the heap over 100 pushes and 100 backs.
+// The in-browser measurements: the first screen (bytes and paint time, and its start on a slow
+// network), the taps of the purchase road, renders during a pager drag, the cost of a push deep
+// in the history, the heap over 100 pushes and 100 backs, and over rounds of product opens.
 import {
   appLive,
   armPush,
@@ -73,6 +74,84 @@ export async function firstScreen(browser, url, text) {
       paintMs: paint.timedOut ? null : paint.paintedAt,
       timedOut: Boolean(paint.timedOut),
       ...bytes,
+      errors,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The slow phone network of the start-up figure: 400 kbps each way, a 400 ms round trip. */
+export const SLOW_NETWORK = { latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 };
+
+/**
+ * One cold load of the first screen on the slow network under the CPU slowdown: when its frame is
+ * painted, when the app is live, and when a tap on "Next" made the moment the frame shows takes
+ * effect (the pager starts to scroll); beside them the first screen's bytes, when the last of
+ * them arrived and how long the link needs for them alone.
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {string} text
+ */
+export async function slowStart(browser, url, text) {
+  const { context, page, cdp, net, errors } = await openPage(browser, {
+    throttle: true,
+    firstText: text,
+  });
+  try {
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_NETWORK });
+    await page.goto(url + '/', { waitUntil: 'commit' });
+    const paint = await firstPaint(page);
+    if (paint.timedOut || paint.already) {
+      return { status: 'missing', reason: 'first screen not shown', errors };
+    }
+    // Armed as the frame shows: the app marks the page once live, and the pager scrolls once the
+    // tap has taken effect.
+    await page.evaluate(() => {
+      /** @type {{ liveAt?: number, movedAt?: number, tapAt?: number }} */
+      const at = (globalThis.__benchStart = {});
+      const isLive = () => document.documentElement.classList.contains('vendora-live');
+      if (isLive()) at.liveAt = performance.now();
+      else
+        new MutationObserver((_, observer) => {
+          if (!isLive()) return;
+          at.liveAt = performance.now();
+          observer.disconnect();
+        }).observe(document.documentElement, { attributes: true });
+      document.addEventListener('scroll', () => (at.movedAt ??= performance.now()), true);
+      addEventListener('pointerdown', (e) => (at.tapAt ??= e.timeStamp), true);
+    });
+    const next = visibleFirst(page.getByRole('button', { name: 'Next', exact: true }));
+    const box = await next.boundingBox({ timeout: 20000 });
+    if (!box) return { status: 'missing', reason: 'no "Next" on the frame', errors };
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForFunction(() => globalThis.__benchStart?.movedAt !== undefined, null, {
+      timeout: 60000,
+    });
+    await net.quiet(1000, 60000);
+    const bytes = net.totals();
+    const timing = await page.evaluate(() => ({
+      ...globalThis.__benchStart,
+      // The first screen's bytes are in once the last of its responses has ended.
+      bytesInAt: Math.max(
+        ...performance
+          .getEntriesByType('navigation')
+          .concat(performance.getEntriesByType('resource'))
+          .map((e) => /** @type {PerformanceResourceTiming} */ (e).responseEnd),
+      ),
+    }));
+    const frameAt = paint.paintedAt;
+    return {
+      status: 'ok',
+      frameMs: frameAt,
+      liveMs: timing.liveAt ?? null,
+      tapMs: timing.tapAt ?? null,
+      // From the frame shown to the tap made then taking effect.
+      tapWorksMs: timing.movedAt === undefined ? null : timing.movedAt - frameAt,
+      bytesInMs: timing.bytesInAt,
+      bytes: bytes.all,
+      // The link's own time for those bytes: one round trip, then the bytes at its rate.
+      wireMs: SLOW_NETWORK.latency + (bytes.all / SLOW_NETWORK.downloadThroughput) * 1000,
       errors,
     };
   } finally {
@@ -579,4 +658,58 @@ export async function heap(browser, url, n = 100) {
     }
   }
   return { status: 'missing', reason: 'no screen to push', errors: [] };
+}
+
+/** Rounds of product opens and backs the heap is followed over, and the opens of each. */
+export const OPEN_ROUNDS = 5;
+export const OPENS_PER_ROUND = 100;
+
+/**
+ * The heap after each of `rounds` rounds of `n` product opens, each a tap on a product card of
+ * Home and the details' own back control, after forced collections; the first figure is taken
+ * after one warm-up open. No slowdown.
+ * @param {Browser} browser
+ * @param {string} url
+ * @returns {Promise<{ status: 'ok' | 'error', reason?: string, heaps: (number | null)[], nodes: (number | null)[], errors: string[] }>}
+ */
+export async function heapRounds(browser, url, rounds = OPEN_ROUNDS, n = OPENS_PER_ROUND) {
+  const { context, page, cdp, errors } = await openPage(browser);
+  /** @type {(number | null)[]} */
+  const heaps = [];
+  /** @type {(number | null)[]} */
+  const nodes = [];
+  try {
+    await page.goto(url + '/Home');
+    await appLive(page);
+    await cdp.send('Performance.enable');
+    const card = visibleFirst(page.getByText('Daily Cream', { exact: true }));
+    const buyNow = page.getByRole('button', { name: 'Buy Now', exact: true });
+    const open = async () => {
+      await card.click({ timeout: 10000 });
+      await visibleFirst(buyNow).waitFor({ timeout: 10000 });
+      await visibleFirst(page.getByRole('button', { name: 'Back', exact: true })).click();
+      await buyNow.first().waitFor({ state: 'detached', timeout: 10000 });
+    };
+    try {
+      await open();
+      await idle(page);
+      const take = async () => {
+        const h = await heapNow(cdp);
+        heaps.push(h.heap);
+        nodes.push(h.nodes);
+      };
+      await take();
+      for (let r = 0; r < rounds; r++) {
+        for (let i = 0; i < n; i++) await open();
+        await idle(page);
+        await take();
+      }
+      return { status: 'ok', heaps, nodes, errors };
+    } catch (e) {
+      const reason = /** @type {Error} */ (e).message.split('\n')[0];
+      return { status: 'error', reason, heaps, nodes, errors };
+    }
+  } finally {
+    await context.close();
+  }
 }

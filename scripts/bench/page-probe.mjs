@@ -285,9 +285,9 @@ export const tapResult = (page) =>
   page.evaluate(() => /** @type {Promise<Watched>} */ (globalThis.__bench.pending));
 
 /**
- * Waits until Vendora answers taps: its page's load event comes before the app's script runs
- * (the boot script marks the page once the app is live). Gives up quietly after 20 s, leaving
- * the measurement to fail on what it then cannot find.
+ * Waits until Vendora answers taps: React hydrates its page in tasks of its own, which may come
+ * after the load event (the app marks the page once it is live). Gives up quietly after 20 s,
+ * leaving the measurement to fail on what it then cannot find.
  * @param {Page} page
  */
 export const appLive = (page) =>
@@ -320,7 +320,7 @@ export const idle = (page) =>
  * @param {import('playwright-core').CDPSession} cdp
  */
 export async function trackNetwork(cdp) {
-  /** @type {Map<string, { url: string, type: string, sentAt: number, byBoot: boolean, done: boolean, bytes?: number, failed?: string }>} */
+  /** @type {Map<string, { url: string, type: string, sentAt: number, done: boolean, bytes?: number, failed?: string }>} */
   const requests = new Map();
   let lastActivity = Date.now();
   // CDP's monotonic seconds, the clock of the requests' own time stamps.
@@ -336,8 +336,6 @@ export async function trackNetwork(cdp) {
       url: e.request.url,
       type: e.type ?? 'Other',
       sentAt: e.timestamp,
-      // Vendora's boot script asks for the first screen's script once the frame is painted.
-      byBoot: (e.initiator.stack?.callFrames ?? []).some((f) => /\/boot\.js$/.test(f.url)),
       done: false,
     });
   });
@@ -372,10 +370,9 @@ export async function trackNetwork(cdp) {
       return false;
     },
     /**
-     * Bytes on the wire (headers included, bodies as sent: gzipped where the server gzips).
-     * Scripts sent after the load event are kept apart: that is what the page fetches once it is
-     * idle, for the screens after the first. The script the boot script asks for is the first
-     * screen's, whenever it is sent.
+     * Bytes on the wire (headers included, bodies as sent: gzipped where the server gzips) of
+     * every request so far, prefetches included; of the scripts, also those asked for after the
+     * page's load event.
      */
     totals() {
       /** @type {Record<string, number>} */
@@ -385,10 +382,7 @@ export async function trackNetwork(cdp) {
       let jsAfterLoad = 0;
       for (const r of requests.values()) {
         const b = r.bytes ?? 0;
-        if (r.type === 'Script' && !r.byBoot && loadedAt !== null && r.sentAt >= loadedAt) {
-          jsAfterLoad += b;
-          continue;
-        }
+        if (r.type === 'Script' && loadedAt !== null && r.sentAt >= loadedAt) jsAfterLoad += b;
         byType[r.type] = (byType[r.type] ?? 0) + b;
         all += b;
         count++;

@@ -34,12 +34,8 @@ export function tableRows(r) {
   /** @type {Row[]} */
   const rows = [
     {
-      figure: 'JS transferred, first screen (gzip)',
+      figure: 'JS fetched on a first visit, until the network is quiet (gzip)',
       ...side(r, (a) => a.firstScreen.jsBytes, 'bytes'),
-    },
-    {
-      figure: 'JS fetched after the load event (the other screens, once idle)',
-      ...side(r, (a) => a.firstScreen.jsAfterLoadBytes, 'bytes'),
     },
     {
       figure: 'JS of the whole export (every file, gzip)',
@@ -64,6 +60,27 @@ export function tableRows(r) {
         ...side(r, (a) => a.lighthouse.score, 'score'),
       },
       { figure: 'Lighthouse LCP (simulated phone)', ...side(r, (a) => a.lighthouse.lcpMs, 'ms') },
+    );
+  }
+  const st = r.slowStart;
+  if (st) {
+    const net = `${(st.network.downloadThroughput * 8) / 1000} kbps, ${st.network.latency} ms round trip, ${slow}`;
+    const why = st.reason ?? undefined;
+    rows.push(
+      { figure: `Slow network (${net}): frame shown`, vendora: formatStat(st.frameMs, 'ms', why) },
+      { figure: `Slow network: app live`, vendora: formatStat(st.liveMs, 'ms', why) },
+      {
+        figure: 'Slow network: frame shown → a tap made then takes effect',
+        vendora: formatStat(st.tapWorksMs, 'ms', why),
+      },
+      {
+        figure: "Slow network: the first screen's bytes all in (the link's own time for them)",
+        vendora:
+          formatStat(st.bytesInMs, 'ms', why) +
+          (st.wireMs.median == null
+            ? ''
+            : ` (${formatStat(st.wireMs, 'ms')} for ${formatStat(st.bytes, 'bytes')})`),
+      },
     );
   }
   for (const s of r.road) {
@@ -117,6 +134,20 @@ export function tableRows(r) {
       vendora:
         formatStat(h.againBytes, 'mb') +
         (x == null ? '' : `, ${x.toFixed(2)}× the first round's end`),
+    });
+  }
+  const o = r.openRounds;
+  if (o) {
+    const heaps = o.heapBytes.map((h) => h.median);
+    const growth = ratio(heaps.at(-1), heaps.at(-2));
+    const vsFirst = ratio(heaps.at(-1), heaps[1]);
+    rows.push({
+      figure: `JS heap over ${o.rounds} rounds of ${o.opens} product opens and backs`,
+      vendora: heaps.some((h) => h == null)
+        ? `n/a (${o.reason ?? 'not measured'})`
+        : o.heapBytes.map((h) => formatStat(h, 'mb').split(' (')[0]).join(' → ') +
+          (growth == null ? '' : `; the last round +${((growth - 1) * 100).toFixed(1)}%`) +
+          (vsFirst == null ? '' : `, ${vsFirst.toFixed(2)}× the first round's end`),
     });
   }
   return rows;

@@ -25,12 +25,17 @@ import {
   DEPTH_BANDS,
   DEPTH_PUSHES,
   PHONE,
+  OPEN_ROUNDS,
+  OPENS_PER_ROUND,
+  SLOW_NETWORK,
   firstScreen,
   heap,
+  heapRounds,
   pagerDrag,
   pushDepth,
   road,
   roadSteps,
+  slowStart,
 } from './measure.mjs';
 import { GZIP_LEVEL, serve } from '../serve.mjs';
 import { bandMedians, summarise } from './figures.cjs';
@@ -42,6 +47,8 @@ import { toMarkdown } from './report.mjs';
 /** @typedef {Awaited<ReturnType<typeof pagerDrag>>} Drag */
 /** @typedef {Awaited<ReturnType<typeof pushDepth>>} Depth */
 /** @typedef {Awaited<ReturnType<typeof heap>>} HeapRun */
+/** @typedef {Awaited<ReturnType<typeof slowStart>>} SlowStart */
+/** @typedef {Awaited<ReturnType<typeof heapRounds>>} OpenRounds */
 /** @typedef {Partial<Awaited<ReturnType<typeof lighthouseRuns>>[number]>} LighthouseRun */
 /**
  * What bench/latest.json holds.
@@ -165,6 +172,16 @@ async function main() {
     }
   }
 
+  const link = `${(SLOW_NETWORK.downloadThroughput * 8) / 1000} kbps, ${SLOW_NETWORK.latency} ms round trip`;
+  log(`start on a slow network (${link}), ${RUNS} cold loads at ${CPU_SLOWDOWN}× CPU slowdown…`);
+  /** @type {Run<SlowStart>[]} */
+  const starts = [];
+  for (let i = 0; i < RUNS; i++) {
+    starts.push(
+      await safely(() => slowStart(browser, servers.vendora.url, VENDORA_TEXT), { errors: [] }),
+    );
+  }
+
   log(`purchase road, ${RUNS} walks…`);
   const walks = [];
   /** @type {Set<string>} */
@@ -196,6 +213,12 @@ async function main() {
   for (let i = 0; i < HEAP_RUNS; i++) {
     heaps.push(await safely(() => heap(browser, servers.vendora.url, PUSHES)));
   }
+  log(`heap over ${OPEN_ROUNDS} rounds of ${OPENS_PER_ROUND} product opens, ${HEAP_RUNS}×…`);
+  /** @type {Run<OpenRounds>[]} */
+  const rounds = [];
+  for (let i = 0; i < HEAP_RUNS; i++) {
+    rounds.push(await safely(() => heapRounds(browser, servers.vendora.url), { errors: [] }));
+  }
   const chromiumVersion = browser.version();
 
   /** @type {Record<App, LighthouseRun[]>} */
@@ -216,7 +239,7 @@ async function main() {
 
   /** @type {BenchResults} */
   const results = {
-    ...collect({ exports, builds, first, walks, drags, depths, heaps, lighthouse }),
+    ...collect({ exports, builds, first, starts, walks, drags, depths, heaps, rounds, lighthouse }),
     machine: {
       cpu: os.cpus()[0]?.model?.trim() ?? 'unknown',
       cores: os.cpus().length,
@@ -273,14 +296,27 @@ const tenth = (ms) => (typeof ms === 'number' ? Math.round(ms * 10) / 10 : null)
  *   exports: Record<App, ReturnType<typeof weighExport>>,
  *   builds: Partial<Record<App, { seconds: number }>>,
  *   first: Record<App, Run<FirstScreen>[]>,
+ *   starts: Run<SlowStart>[],
  *   walks: Run<Walk>[],
  *   drags: Run<Drag>[],
  *   depths: Run<Depth>[],
  *   heaps: Run<HeapRun>[],
+ *   rounds: Run<OpenRounds>[],
  *   lighthouse: Record<App, LighthouseRun[]>,
  * }} measured
  */
-function collect({ exports, builds, first, walks, drags, depths, heaps, lighthouse }) {
+function collect({
+  exports,
+  builds,
+  first,
+  starts,
+  walks,
+  drags,
+  depths,
+  heaps,
+  rounds,
+  lighthouse,
+}) {
   /** @param {App} name */
   const app = (name) => {
     const runs = first[name];
@@ -385,8 +421,34 @@ function collect({ exports, builds, first, walks, drags, depths, heaps, lighthou
       endPath: okHeaps[0]?.path ?? null,
       seconds: okHeaps[0]?.seconds ?? null,
     },
+    slowStart: {
+      network: SLOW_NETWORK,
+      reason: starts.some((r) => r.status === 'ok') ? null : (starts[0]?.reason ?? 'not measured'),
+      frameMs: summarise(starts.map((r) => tenth(r.frameMs))),
+      liveMs: summarise(starts.map((r) => tenth(r.liveMs))),
+      tapWorksMs: summarise(starts.map((r) => tenth(r.tapWorksMs))),
+      bytesInMs: summarise(starts.map((r) => tenth(r.bytesInMs))),
+      wireMs: summarise(starts.map((r) => tenth(r.wireMs))),
+      bytes: summarise(starts.map((r) => r.bytes)),
+    },
+    openRounds: {
+      rounds: OPEN_ROUNDS,
+      opens: OPENS_PER_ROUND,
+      reason: rounds.some((r) => r.status === 'ok') ? null : (rounds[0]?.reason ?? 'not measured'),
+      // The heap after the warm-up open, then after each round: the median of the runs.
+      heapBytes: Array.from({ length: OPEN_ROUNDS + 1 }, (_, i) =>
+        summarise(rounds.filter((r) => r.status === 'ok').map((r) => r.heaps?.[i])),
+      ),
+      nodes: Array.from({ length: OPEN_ROUNDS + 1 }, (_, i) =>
+        summarise(rounds.filter((r) => r.status === 'ok').map((r) => r.nodes?.[i])),
+      ),
+    },
     roadErrors: [...new Set(walks.flatMap((w) => w.errors ?? []))],
-    otherErrors: [...new Set([...drags, ...depths, ...heaps].flatMap((r) => r.errors ?? []))],
+    otherErrors: [
+      ...new Set(
+        [...starts, ...drags, ...depths, ...heaps, ...rounds].flatMap((r) => r.errors ?? []),
+      ),
+    ],
   };
 }
 

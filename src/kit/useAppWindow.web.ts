@@ -4,18 +4,28 @@ import { appWindowSize, PHONE_WINDOW, type AppWindow } from './appWindowSize';
 
 export type { AppWindow } from './appWindowSize';
 
-let last: AppWindow = PHONE_WINDOW;
+let last: AppWindow | null = null;
 
-/** One object per size, so that React sees no change while the size stays the same. */
+/**
+ * The size as of the last resize, one object per size so that React sees no change while it
+ * stays the same. Read anew only on a resize: reading the page's width lays the page out, and
+ * every screen reads the size as it renders, inside the tap that opens it.
+ */
 function read(): AppWindow {
   const next = appWindowSize(document.documentElement.clientWidth, window.innerHeight);
-  if (next.width !== last.width || next.height !== last.height) last = next;
+  if (!last || next.width !== last.width || next.height !== last.height) last = next;
   return last;
 }
 
+const current = () => last ?? read();
+
 function subscribe(onChange: () => void) {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  const onResize = () => {
+    read();
+    onChange();
+  };
+  window.addEventListener('resize', onResize);
+  return () => window.removeEventListener('resize', onResize);
 }
 
 /**
@@ -25,5 +35,5 @@ function subscribe(onChange: () => void) {
  * browser's size.
  */
 export function useAppWindow(): AppWindow {
-  return useSyncExternalStore(subscribe, read, () => PHONE_WINDOW);
+  return useSyncExternalStore(subscribe, current, () => PHONE_WINDOW);
 }
