@@ -158,3 +158,18 @@ describe('browser Back and Forward', () => {
     assertClean();
   });
 });
+
+it('draws no screen before it is pushed: the outcome page and its rings start when it shows', async () => {
+  const { page, assertClean } = await app.open('/Checkout');
+  await seeText(page, 'Place Order');
+  // Once the page has been idle (when screens used to be drawn ahead), nothing of the outcome
+  // page is in the document, shown or hidden.
+  await page.evaluate(
+    () => new Promise((done) => requestIdleCallback(() => done(undefined), { timeout: 5000 })),
+  );
+  const outcome = page.getByText('Place Order Successfully!', { exact: true });
+  assert.equal(await outcome.count(), 0);
+  await tap(page, 'Place Order');
+  await seeText(page, 'Place Order Successfully!');
+  assertClean();
+});
