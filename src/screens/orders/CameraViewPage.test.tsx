@@ -94,9 +94,11 @@ describe('CameraViewPage', () => {
 
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'grant permission' })));
     expect(screen.getByText(asking)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'grant permission' })).toBeTruthy();
-    // The system still asks, so there is nothing to send the shopper to the settings for.
-    expect(screen.queryByRole('button', { name: 'Open Settings' })).toBeNull();
+    // The system still asks: the hint says so, and the one button asks again.
+    expect(screen.getByText(/Tap grant permission to be asked again/)).toBeTruthy();
+    expect(screen.getAllByRole('button')).toEqual([
+      screen.getByRole('button', { name: 'grant permission' }),
+    ]);
 
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'grant permission' })));
     expect(screen.getByText('preview back')).toBeTruthy();
@@ -107,7 +109,7 @@ describe('CameraViewPage', () => {
     ['refused in an earlier visit', blocked, []],
     ['refused for good by the request', denied, [blocked]],
   ])(
-    'offers the app settings, saying why, once the camera was %s; back from there it shows the preview',
+    'leads its one button to the app settings, saying why, once the camera was %s; back from there it shows the preview',
     async (_when, first, requests) => {
       const listen = jest.mocked(AppState.addEventListener);
       listen.mockClear();
@@ -120,8 +122,12 @@ describe('CameraViewPage', () => {
       expect(screen.getByText(asking)).toBeTruthy();
       expect(screen.getByText(settingsSentence)).toBeTruthy();
 
-      fireEvent.press(screen.getByRole('button', { name: 'Open Settings' }));
+      const asked = mockCamera.request.mock.calls.length;
+      expect(screen.getAllByRole('button')).toHaveLength(1);
+      fireEvent.press(screen.getByRole('button', { name: 'grant permission' }));
       expect(Linking.openSettings).toHaveBeenCalledTimes(1);
+      // No request the system would answer at once, without asking.
+      expect(mockCamera.request).toHaveBeenCalledTimes(asked);
 
       // The shopper allows the camera there and comes back to the app.
       mockCamera.query.mockResolvedValue(granted);

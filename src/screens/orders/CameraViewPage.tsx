@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCameraStreamGuard } from '@/components/orders/useCameraStreamGuard';
 import { useHasCamera } from '@/components/orders/useHasCamera';
-import { AppStatusBar, OutlineButton, Palette, PrimaryButton } from '@/kit';
+import { AppStatusBar, Palette, PrimaryButton } from '@/kit';
 
 /**
  * A full-screen live preview with "Flip Camera", behind the camera permission. The preview
@@ -70,38 +70,30 @@ export function CameraViewPage() {
     );
   }
 
+  // Once the system no longer asks, the one button leads to where the camera can be allowed.
+  const grant = settingsOnly
+    ? () => Linking.openSettings().catch(() => {})
+    : async () => {
+        const answer = await requestPermission();
+        setRefused(!answer.granted);
+      };
   return (
     <View style={[styles.page, styles.centred]}>
       <Text style={styles.message}>We need your permission to show the camera</Text>
       <View style={styles.grant}>
-        <PrimaryButton
-          title="grant permission"
-          onPress={async () => {
-            const answer = await requestPermission();
-            setRefused(!answer.granted);
-          }}
-        />
+        <PrimaryButton title="grant permission" onPress={grant} />
       </View>
       {settingsOnly ? (
-        <>
-          <Text style={styles.hint}>
-            Camera access is turned off for Vendora, and the system will not ask again. Allow the
-            camera in the app&apos;s settings, then come back here.
-          </Text>
-          <View style={styles.grant}>
-            <OutlineButton
-              title="Open Settings"
-              width="full"
-              onPress={() => Linking.openSettings().catch(() => {})}
-            />
-          </View>
-        </>
+        <Text style={styles.hint}>
+          Camera access is turned off for Vendora, and the system will not ask again: grant
+          permission opens the app&apos;s settings. Allow the camera there, then come back here.
+        </Text>
       ) : (
-        refused &&
-        Platform.OS === 'web' && (
+        refused && (
           <Text style={styles.hint}>
-            Camera access is turned off. Allow it in your browser or device settings, then tap grant
-            permission again.
+            {Platform.OS === 'web'
+              ? 'Camera access is turned off. Allow it in your browser or device settings, then tap grant permission again.'
+              : 'Camera access was refused. Tap grant permission to be asked again.'}
           </Text>
         )
       )}
