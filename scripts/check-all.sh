@@ -24,6 +24,10 @@ step dependencies
 # exceptions in package.json's expo.install.exclude (see the README's decisions).
 npm ls --all >/dev/null
 npx expo install --check
+# The SDK's own doctor. Two of its checks need the internet: React Native Directory's metadata
+# (off in package.json, expo.doctor) and the app config's schema, fetched from the Expo API; the
+# doctor's own switch lets a check fail for want of the network, and only for that.
+EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS=1 npx expo-doctor
 step 'unit and screen tests (iOS and Android renderers)'
 npx jest --ci
 step 'native bundles'
