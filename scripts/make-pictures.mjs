@@ -105,6 +105,8 @@ const drawings = {
   'icon.png': [100, 100, marks.icon],
   'splash-icon.png': [100, 100, marks.splash],
   'favicon.png': [100, 100, marks.favicon],
+  'adaptive-icon.png': [100, 100, marks.adaptiveIcon],
+  'adaptive-icon-monochrome.png': [100, 100, marks.adaptiveIconMonochrome],
 };
 
 /** @type {Record<string, [number, number]>} */
@@ -112,6 +114,8 @@ const appSizes = {
   'icon.png': [1024, 1024],
   'splash-icon.png': [400, 400],
   'favicon.png': [48, 48],
+  'adaptive-icon.png': [1024, 1024],
+  'adaptive-icon-monochrome.png': [1024, 1024],
 };
 
 // Photos with gradients and texture need more colours than flat marks to avoid banding.

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,6 +15,8 @@ const cameraText =
   'Vendora shows a live camera preview while the camera page is open. Nothing is recorded or sent.';
 
 let dir = '';
+/** What prebuild printed: a warning there (an SDK it was not made for, say) is a fault. */
+let printed = '';
 const read = (file: string) => fs.readFileSync(path.join(dir, file), 'utf8');
 
 beforeAll(() => {
@@ -26,12 +28,19 @@ beforeAll(() => {
   for (const link of ['node_modules', 'assets']) {
     fs.symlinkSync(path.join(root, link), path.join(dir, link));
   }
-  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['prebuild', '--no-install'], {
+  const run = spawnSync(path.join(root, 'node_modules/.bin/expo'), ['prebuild', '--no-install'], {
     cwd: dir,
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-    stdio: 'pipe',
+    encoding: 'utf8',
   });
+  if (run.status !== 0) throw new Error(`prebuild failed:\n${run.stdout}${run.stderr}`);
+  printed = run.stdout + run.stderr;
 }, 60_000);
+
+it('prebuild warns of nothing (no SDK it was not made for)', () => {
+  const warnings = printed.split('\n').filter((line) => /warn|instead of recommended/i.test(line));
+  expect(warnings).toEqual([]);
+});
 
 afterAll(() => {
   if (dir) fs.rmSync(dir, { recursive: true, force: true });
@@ -92,6 +101,22 @@ describe('the Android project', () => {
     // expo-system-ui reads this at launch; without the package Android follows the system's
     // dark mode whatever app.json says.
     expect(strings).toMatch(/name="expo_system_ui_user_interface_style"[^>]*>light</);
+  });
+
+  it('draws an adaptive launcher icon: the mark over the brand colour, and a layer for themed icons', () => {
+    const icon = read('android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
+    expect(icon).toContain('<background android:drawable="@color/iconBackground"/>');
+    expect(icon).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
+    expect(icon).toContain('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>');
+    expect(read('android/app/src/main/res/values/colors.xml')).toContain(
+      '<color name="iconBackground">#3F3F3F</color>',
+    );
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      const folder = path.join(dir, `android/app/src/main/res/mipmap-${density}`);
+      expect(fs.readdirSync(folder).sort()).toEqual(
+        expect.arrayContaining(['ic_launcher_foreground.webp', 'ic_launcher_monochrome.webp']),
+      );
+    }
   });
 
   it('lets the keyboard resize the window rather than pan it', async () => {

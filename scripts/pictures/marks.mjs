@@ -83,6 +83,16 @@ export const icon = () => `${defs(
   <rect width="100" height="100" fill="url(#ib)"/>
   <g transform="translate(14 12) scale(0.72)">${mark(c.peach, c.peachMid, c.ink)}</g>`;
 export const splash = () => mark(c.ink, c.peachDeep, c.peach);
+
+// Android's adaptive icon: the launcher cuts a 108-unit layer to its own shape and shows about
+// the middle 72, keeping the middle 66 whole; the mark stays inside that, over the icon's own
+// background colour (app.json).
+const safeZone = (body) => `<g transform="translate(22.5 22) scale(0.55)">${body}</g>`;
+export const adaptiveIcon = () => safeZone(mark(c.peach, c.peachMid, c.ink));
+/** The themed-icon layer: the mark's shape alone, the V cut out; the launcher tints it. */
+export const adaptiveIconMonochrome = () => `
+  <mask id="cut"><rect width="100" height="100" fill="#fff"/>${safeZone(word('V', 50, 62, 30, '#000', 22))}</mask>
+  <g mask="url(#cut)">${safeZone(mark('#fff', '#fff', '#fff'))}</g>`;
 export const favicon = () => `<rect width="100" height="100" rx="22" fill="${c.ink}"/>
   <g transform="translate(6 4) scale(0.88)">${mark(c.peach, c.peachMid, c.ink)}</g>`;
 
