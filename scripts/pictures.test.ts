@@ -60,7 +60,13 @@ describe('pictures the app names', () => {
     const named = new Set(
       catalog.flatMap(({ file }) => [1, 2, 3].map((s) => path.basename(atScale(file, s)))),
     );
-    const appIcons = ['icon.png', 'splash-icon.png', 'favicon.png'];
+    const appIcons = [
+      'icon.png',
+      'splash-icon.png',
+      'favicon.png',
+      'adaptive-icon.png',
+      'adaptive-icon-monochrome.png',
+    ];
     expect(fs.readdirSync(imagesDir).filter((f) => !named.has(f) && !appIcons.includes(f))).toEqual(
       [],
     );
@@ -72,6 +78,8 @@ describe('app icons', () => {
     ['icon.png', 1024],
     ['splash-icon.png', 400],
     ['favicon.png', 48],
+    ['adaptive-icon.png', 1024],
+    ['adaptive-icon-monochrome.png', 1024],
   ])('%s is %i px square', async (file, size) => {
     const meta = await sharp(path.join(imagesDir, file)).metadata();
     expect([meta.width, meta.height]).toEqual([size, size]);
@@ -85,6 +93,9 @@ describe('how pictures sit on the screens', () => {
     'product-img-7.png',
     'dashed-arrow.png',
     'splash-icon.png',
+    // The launcher lays the adaptive icon's layers over its own background and shape.
+    'adaptive-icon.png',
+    'adaptive-icon-monochrome.png',
   ])('%s has a transparent background', async (file) => {
     expect((await pixelAt(file, 0, 0)).a).toBe(0);
   });

@@ -87,6 +87,7 @@ export const splash = () => mark(c.ink, c.peachDeep, c.peach);
 // Android's adaptive icon: the launcher cuts a 108-unit layer to its own shape and shows about
 // the middle 72, keeping the middle 66 whole; the mark stays inside that, over the icon's own
 // background colour (app.json).
+/** @param {string} body */
 const safeZone = (body) => `<g transform="translate(22.5 22) scale(0.55)">${body}</g>`;
 export const adaptiveIcon = () => safeZone(mark(c.peach, c.peachMid, c.ink));
 /** The themed-icon layer: the mark's shape alone, the V cut out; the launcher tints it. */
