@@ -48,3 +48,4 @@ export type { ScreenFrameProps } from './ScreenFrame';
 export { Toast } from './Toast';
 export type { ToastProps } from './Toast';
 export { pagerScrollProps, snapTarget, usePageSnap } from './usePageSnap';
+export { tabListProps } from './tabList';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '@/kit';
+import { Palette, tabListProps } from '@/kit';
 
 export type StatusTabsProps = {
   labels: readonly string[];
@@ -12,7 +12,7 @@ export type StatusTabsProps = {
 /** Equal thirds with a bottom rule, g60 under the selected tab. */
 export function StatusTabs({ labels, selected, onSelect }: StatusTabsProps) {
   return (
-    <View role="tablist" style={styles.row}>
+    <View {...tabListProps} style={styles.row}>
       {labels.map((label, i) => {
         const on = i === selected;
         return (

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/kit/Palette';
+import { tabListProps } from '@/kit/tabList';
 
 import { TabIcon, tabLabels, type TabIconName } from './TabIcon';
 
@@ -23,7 +24,7 @@ const tabIcons: Record<TabName, TabIconName> = {
 function TabBar({ state, navigation, insets }: TabBarProps) {
   return (
     <View
-      role="tablist"
+      {...tabListProps}
       style={[styles.bar, { height: 80 + insets.bottom, paddingBottom: insets.bottom }]}
     >
       {state.routes.map((route, index) => {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListBox } from '@/components/account/ListBox';
 import { faqData, type IconRef } from '@/catalog';
-import { DashedSeparator, Icon, PageHeader, Palette, ScreenFrame } from '@/kit';
+import { DashedSeparator, Icon, PageHeader, Palette, ScreenFrame, tabListProps } from '@/kit';
 
 const tabs = ['FAQ', 'Contact Us'] as const;
 
@@ -26,7 +26,7 @@ export function HelpCenter() {
   return (
     <ScreenFrame fillWindow contentStyle={styles.content}>
       <PageHeader title="Help Center" />
-      <View style={styles.tabs} role="tablist">
+      <View style={styles.tabs} {...tabListProps}>
         {tabs.map((name, i) => (
           <Pressable
             key={name}
