@@ -107,6 +107,37 @@ const overlays = [
   ['/Profile', 'the logout dialog', (p) => press(p, 'Logout'), 'Yes, Logout'],
 ];
 
+describe('sheets and dialogs', () => {
+  /** @type {[path: string, what: string, open: (page: Page) => Promise<void>, title: string][]} */
+  const sheets = [
+    ['/AllProducts', 'the sort sheet', (p) => press(p, 'Sort'), 'Sort'],
+    [
+      '/Cart',
+      'the variant sheet, whose body holds a field',
+      async (p) => {
+        await press(p, 'Options for Daily Cream');
+        await press(p, 'Edit Item');
+      },
+      'Edit Product Variant',
+    ],
+    ['/Profile', 'the logout dialog', (p) => press(p, 'Logout'), 'Logout'],
+  ];
+  for (const [path, what, open, title] of sheets) {
+    it(`takes focus on its title, never on a text field: ${what}`, async () => {
+      const { page, context, assertClean } = await app.open(path);
+      await page.waitForFunction(() => document.getElementById('root')?.innerText.trim());
+      await open(page);
+      await until(
+        () => focused(page),
+        (f) => f.name === title && f.tag !== 'input',
+        `focus on the title "${title}"`,
+      );
+      assertClean();
+      await context.close();
+    });
+  }
+});
+
 describe('every sheet, dialog, menu and notice', () => {
   for (const [path, what, open, shows] of overlays) {
     it(`is accessible: ${what} on ${path}`, async () => {

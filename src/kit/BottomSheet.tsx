@@ -62,13 +62,18 @@ export function BottomSheet({
           <View style={styles.header}>
             {grabBar && <GrabBar />}
             <View style={[styles.titleRow, !onClose && styles.titleRowCentred]}>
-              <Text
-                role="heading"
-                aria-level={2}
-                style={[styles.title, !onClose && styles.titleCentred]}
-              >
-                {title}
-              </Text>
+              {/* Focusable from script only: the web's modal focuses the first element that takes
+                  focus, which is then the title, not a field in the body (the variant sheet's
+                  quantity), whose keyboard a phone would raise. */}
+              <View tabIndex={-1} style={styles.titleBox}>
+                <Text
+                  role="heading"
+                  aria-level={2}
+                  style={[styles.title, !onClose && styles.titleCentred]}
+                >
+                  {title}
+                </Text>
+              </View>
               {onClose && (
                 <Pressable
                   role="button"
@@ -110,6 +115,9 @@ const styles = StyleSheet.create({
   titleRowCentred: { justifyContent: 'center' },
   // A 44-unit tap area whose negative margin keeps the row as tall as the glyph.
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // The title's own focus ring would be the browser's: focus there only tells a reader where
+  // the sheet starts.
+  titleBox: { flexShrink: 1, outlineWidth: 0 },
   title: { fontSize: 18, fontWeight: '600', color: Palette.g60 },
   titleCentred: { textAlign: 'center' },
   body: { paddingHorizontal: 20, paddingTop: 20, gap: 20 },
