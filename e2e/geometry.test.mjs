@@ -55,16 +55,29 @@ function gaps(boxes) {
   return { across: [...new Set(across)], down: [...new Set(down)] };
 }
 
+describe('variant sheet', () => {
+  it('keeps its swatches as far apart as its chips, 12', async () => {
+    const { page, assertClean } = await app.open('/Cart');
+    await tap(page, 'Options for Daily Cream');
+    await tap(page, 'Edit Item');
+    await seeText(page, 'Edit Product Variant');
+    for (const group of ['Size', 'Colour']) {
+      assert.deepEqual(gaps(await chipBoxes(page, group)).across, [12], group);
+    }
+    assertClean();
+  });
+});
+
 describe('filter page', () => {
   it('keeps 12 between wrapping chips across and down, and draws the rating stars at 16', async () => {
     const { page, assertClean } = await app.open('/AllProducts');
     await tap(page, 'Filter');
     await seeText(page, 'Apply');
-    for (const group of ['Categories', 'Brand', 'Price', 'Rating', 'Size']) {
+    for (const group of ['Categories', 'Brand', 'Price', 'Rating', 'Size', 'Colour']) {
       const { across, down } = gaps(await chipBoxes(page, group));
       assert.deepEqual(across, [12], `${group} across`);
-      // Brand fits on one row.
-      if (group !== 'Brand') assert.deepEqual(down, [12], `${group} down`);
+      // Brand and the swatches fit on one row.
+      if (group !== 'Brand' && group !== 'Colour') assert.deepEqual(down, [12], `${group} down`);
     }
     const stars = await page.evaluate(() =>
       [...document.querySelectorAll('[role="radiogroup"][aria-label="Rating"] [role="radio"]')]
@@ -192,4 +205,37 @@ describe('pagers', () => {
     assert.equal(await behaviour('Product pictures'), 'none');
     assertClean();
   });
+});
+
+describe('rating summary', () => {
+  // From the bar row's own edges: the fill starts 16 in and stops its fixed distance short of
+  // the right end, whatever the track beside the label does.
+  for (const path of ['/RatingReviews', '/ProductDetails']) {
+    it(`lays its fill bars against the rows on ${path}`, async () => {
+      const { page, assertClean } = await app.open(path);
+      await page.getByText('563 rating', { exact: true }).locator('visible=true').first().waitFor();
+      const bars = await page.evaluate(() => {
+        const count = [...document.querySelectorAll('div')].find(
+          (d) => d.textContent === '563 rating' && d.checkVisibility(),
+        );
+        // The summary's row: the average on its left, the five bar rows on its right.
+        const summary = /** @type {Element} */ (count?.parentElement?.parentElement?.parentElement);
+        const rows = [.../** @type {Element} */ (summary.lastElementChild).children];
+        return rows.map((row) => {
+          const r = row.getBoundingClientRect();
+          const f = /** @type {Element} */ (row.lastElementChild).getBoundingClientRect();
+          const half = (/** @type {number} */ v) => Math.round(v * 2) / 2;
+          return [row.textContent, half(f.left - r.left), half(r.right - f.right)];
+        });
+      });
+      assert.deepEqual(bars, [
+        ['5', 16, 0],
+        ['4', 16, 40],
+        ['3', 16, 80],
+        ['2', 16, 112],
+        ['1', 16, 160],
+      ]);
+      assertClean();
+    });
+  }
 });

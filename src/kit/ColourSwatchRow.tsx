@@ -34,7 +34,8 @@ export function ColourSwatchRow({ selected, onSelect }: ColourSwatchRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // As far apart as the chips, which the rows of sizes above the swatches draw.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   // 44 high around the 38-high frame, without moving what is drawn.
   tap: { minHeight: 44, justifyContent: 'center', marginVertical: -3 },
   frame: { padding: 2, borderWidth: 1, borderColor: 'transparent', borderRadius: 8 },

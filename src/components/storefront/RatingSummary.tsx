@@ -30,10 +30,11 @@ export function RatingSummary() {
         {ratingBars.map(({ label, shortBy }) => (
           <View key={label} style={styles.barRow}>
             <Text style={styles.barLabel}>{label}</Text>
-            {/* The fill lies against the row's right end; the track clips it to its own box. */}
-            <View style={styles.track}>
-              <View style={[styles.fill, { right: shortBy }]} />
-            </View>
+            <View style={styles.track} />
+            {/* The fill lies against the row itself, not the track: it starts 16 from the row's
+                left edge, before the track does, and ends its fixed distance short of the row's
+                right edge. */}
+            <View style={[styles.fill, { right: shortBy }]} />
           </View>
         ))}
       </View>
@@ -63,19 +64,13 @@ const styles = StyleSheet.create({
   bars: { width: '55%', paddingLeft: 16, justifyContent: 'center', gap: 6 },
   barRow: { flexDirection: 'row', alignItems: 'center' },
   barLabel: { width: 8, fontSize: 13, fontWeight: '500', color: Palette.g50 },
-  track: {
-    flex: 1,
-    height: 8,
-    marginLeft: 16,
-    borderRadius: 4,
-    overflow: 'hidden',
-    backgroundColor: Palette.g30,
-  },
+  track: { flex: 1, height: 8, marginLeft: 16, borderRadius: 4, backgroundColor: Palette.g30 },
   fill: {
     position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
+    top: '50%',
+    height: 8,
+    marginTop: -4,
+    left: 16,
     borderRadius: 4,
     backgroundColor: Palette.g60,
   },
