@@ -107,6 +107,37 @@ const overlays = [
   ['/Profile', 'the logout dialog', (p) => press(p, 'Logout'), 'Yes, Logout'],
 ];
 
+describe('focused fields', () => {
+  // The kit marks focus with the field box's border (g60) in place of the browser's outline
+  // inside the rounded box, for a tap as for the keyboard.
+  for (const [path, field] of /** @type {[string, string][]} */ ([
+    ['/SignInPage', 'input[aria-label="Email"]'],
+    ['/VerifyOTP', '[data-testid="OTPInput-1"]'],
+    ['/LeaveReview', 'textarea'],
+    ['/AvailableVouchers', 'input[aria-label="Promo code"]'],
+  ])) {
+    it(`are marked by their box's border, not an outline: ${path}`, async () => {
+      const { page, context, assertClean } = await app.open(path);
+      const input = page.locator(field).locator('visible=true').first();
+      /** The outline of the field and the border of the box around it (or its own). */
+      const marks = () =>
+        input.evaluate((el) => {
+          const box = el.tagName === 'TEXTAREA' ? el : /** @type {Element} */ (el.parentElement);
+          return {
+            outline: getComputedStyle(el).outlineWidth,
+            border: getComputedStyle(box).borderTopColor,
+          };
+        });
+      const rest = await marks();
+      await input.click();
+      assert.deepEqual(await marks(), { outline: '0px', border: 'rgb(63, 63, 63)' });
+      assert.notEqual(rest.border, 'rgb(63, 63, 63)');
+      assertClean();
+      await context.close();
+    });
+  }
+});
+
 describe('sheets and dialogs', () => {
   /** @type {[path: string, what: string, open: (page: Page) => Promise<void>, title: string][]} */
   const sheets = [

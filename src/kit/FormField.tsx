@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fieldFocus, useFieldFocus } from './fieldFocus';
 import { Icon } from './Icon';
 import { FixedColours, Palette } from './Palette';
 
@@ -50,6 +51,7 @@ export function FormField({
 }: FormFieldProps) {
   const [text, setText] = useState('');
   const [revealed, setRevealed] = useState(false);
+  const [focused, focusHandlers] = useFieldFocus();
   const scheme = useColorScheme();
   const masked = isMaskedTitle(title);
   const toggle = hasRevealToggle(title);
@@ -58,8 +60,9 @@ export function FormField({
   return (
     <View style={[styles.column, extraStyle]}>
       {isTitle && <Text style={styles.title}>{title}</Text>}
-      <View style={styles.box}>
+      <View style={[styles.box, focused && fieldFocus.box]}>
         <TextInput
+          {...focusHandlers}
           // The value stays in state and only the masking flag flips: toggling masking on iOS
           // otherwise loses or garbles the typed text.
           value={text}
@@ -71,7 +74,7 @@ export function FormField({
           autoCapitalize={plain ? 'none' : 'sentences'}
           autoCorrect={!plain}
           aria-label={isTitle ? title : (placeholder?.trim() ?? title)}
-          style={styles.input}
+          style={[styles.input, fieldFocus.input]}
         />
         {toggle && (
           <Pressable

@@ -49,3 +49,4 @@ export { Toast } from './Toast';
 export type { ToastProps } from './Toast';
 export { pagerScrollProps, snapTarget, usePageSnap } from './usePageSnap';
 export { tabListProps } from './tabList';
+export { fieldFocus, useFieldFocus } from './fieldFocus';

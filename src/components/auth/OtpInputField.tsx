@@ -1,7 +1,7 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Palette } from '@/kit';
+import { fieldFocus, Palette } from '@/kit';
 
 import { focusAfterChange, focusAfterKey, OTP_LENGTH } from './otpFocus';
 import { otpKeys, type KeyEvent } from './otpKeys';
@@ -18,6 +18,8 @@ const boxes = Array.from({ length: OTP_LENGTH }, (_, k) => k);
  */
 export function OtpInputField({ disabled }: OtpInputFieldProps) {
   const inputs = useRef<(TextInput | null)[]>([]);
+  // The box in focus is marked by its border, the kit's mark of a focused field.
+  const [focused, setFocused] = useState<number | null>(null);
 
   const focus = (from: number, to: number) => {
     if (to !== from) inputs.current[to]?.focus();
@@ -32,7 +34,7 @@ export function OtpInputField({ disabled }: OtpInputFieldProps) {
   return (
     <View style={styles.row}>
       {boxes.map((k) => (
-        <View key={k} style={styles.box}>
+        <View key={k} style={[styles.box, focused === k && fieldFocus.box]}>
           <TextInput
             ref={(input) => {
               // One handle per box, kept in the order the boxes came into being.
@@ -49,7 +51,9 @@ export function OtpInputField({ disabled }: OtpInputFieldProps) {
             autoCorrect={false}
             onChangeText={(text) => focus(k, focusAfterChange(k, text))}
             onKeyPress={onKeyPress(k)}
-            style={styles.input}
+            onFocus={() => setFocused(k)}
+            onBlur={() => setFocused((f) => (f === k ? null : f))}
+            style={[styles.input, fieldFocus.input]}
             {...otpKeys.boxProps}
           />
         </View>

@@ -3,7 +3,15 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { voucherItems } from '@/catalog';
 import { VoucherCardBody, voucherCard } from '@/components/shared/VoucherCardBody';
-import { PageHeader, Palette, PrimaryButton, RadioButton, ScreenFrame } from '@/kit';
+import {
+  fieldFocus,
+  PageHeader,
+  Palette,
+  PrimaryButton,
+  RadioButton,
+  ScreenFrame,
+  useFieldFocus,
+} from '@/kit';
 
 /**
  * The promo code entry and the voucher list. The code is neither read nor checked ("Reedem" does
@@ -11,20 +19,22 @@ import { PageHeader, Palette, PrimaryButton, RadioButton, ScreenFrame } from '@/
  */
 export function AvailableVouchers() {
   const [chosen, setChosen] = useState(0);
+  const [codeFocused, codeFocus] = useFieldFocus();
   return (
     <ScreenFrame>
       <PageHeader title="Promos & Vouchers" />
       <View style={styles.content}>
         <Text style={styles.heading}>Have a Promo Code?</Text>
         <View style={styles.codeRow}>
-          <View style={styles.codeBox}>
+          <View style={[styles.codeBox, codeFocused && fieldFocus.box]}>
             <TextInput
+              {...codeFocus}
               placeholder="Enter code here"
               placeholderTextColor={Palette.g50}
               aria-label="Promo code"
               autoCapitalize="characters"
               autoCorrect={false}
-              style={styles.codeInput}
+              style={[styles.codeInput, fieldFocus.input]}
             />
           </View>
           <PrimaryButton title="Reedem" />

@@ -2,7 +2,16 @@ import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { pictures } from '@/catalog';
 import { SampleProductBox } from '@/components/shared/SampleProductBox';
-import { ButtonPair, Icon, PageHeader, Palette, ScreenFrame, pictureLabel } from '@/kit';
+import {
+  ButtonPair,
+  fieldFocus,
+  Icon,
+  PageHeader,
+  Palette,
+  ScreenFrame,
+  pictureLabel,
+  useFieldFocus,
+} from '@/kit';
 import { Navigator } from '@/navigation';
 
 const photos = [pictures.reviewImg1, pictures.reviewImg2, pictures.reviewImg3, pictures.reviewImg4];
@@ -12,6 +21,7 @@ const photos = [pictures.reviewImg1, pictures.reviewImg2, pictures.reviewImg3, p
  * only, and "Submit Review" always goes through, also with an empty text.
  */
 export function LeaveReview() {
+  const [reviewFocused, reviewFocus] = useFieldFocus();
   return (
     <ScreenFrame>
       <PageHeader title="Leave a Review" />
@@ -36,7 +46,8 @@ export function LeaveReview() {
           placeholderTextColor={Palette.g50}
           aria-label="Your review"
           textAlignVertical="top"
-          style={styles.review}
+          {...reviewFocus}
+          style={[styles.review, fieldFocus.input, reviewFocused && fieldFocus.box]}
         />
         <View style={styles.photos}>
           {photos.map((photo) => (
