@@ -93,46 +93,59 @@ async function walkToDetails(page) {
   await tap(page, 'L', 'radio');
 }
 
+/**
+ * A move and the address it must lead to: the browser's Back or Forward, a tap on a button
+ * (its name), or a tap on a text (`text:` and the text).
+ * @typedef {[move: string, path: string]} Move
+ */
+
+/**
+ * Makes each move in turn and waits for its address.
+ * @param {import('playwright-core').Page} page
+ * @param {Move[]} moves
+ */
+async function moves(page, moves) {
+  for (const [move, path] of moves) {
+    if (move === 'Back ⟵') await page.goBack();
+    else if (move === 'Forward ⟶') await page.goForward();
+    else if (move.startsWith('text:'))
+      await page.getByText(move.slice(5), { exact: true }).locator('visible=true').first().click();
+    else await tap(page, move);
+    await onPath(page, path);
+  }
+}
+
 describe('browser Back and Forward', () => {
   it('Forward after Back restores the screen over the history beneath, its state and back controls intact', async () => {
     const { page, assertClean } = await app.open('/');
     await walkToDetails(page);
-    await tap(page, 'Buy Now');
-    await onPath(page, '/Checkout');
-
     // Back and Forward: the details beneath keep what was chosen on them.
-    await page.goBack();
-    await onPath(page, '/ProductDetails');
-    await page.goForward();
-    await onPath(page, '/Checkout');
-    await tap(page, 'Back');
-    await onPath(page, '/ProductDetails');
+    await moves(page, [
+      ['Buy Now', '/Checkout'],
+      ['Back ⟵', '/ProductDetails'],
+      ['Forward ⟶', '/Checkout'],
+      ['Back', '/ProductDetails'],
+    ]);
     assert.equal(await control(page, 'Favourite', 'checkbox').getAttribute('aria-checked'), 'true');
     assert.equal(await checkedIn(page, 'Size'), 'L');
 
     // Back twice and Forward twice: the details, left, come back as a new instance, over the
-    // history beneath them as it was.
-    await tap(page, 'Buy Now');
-    await onPath(page, '/Checkout');
-    await page.goBack();
-    await onPath(page, '/ProductDetails');
-    await page.goBack();
-    await onPath(page, '/Home');
-    await page.goForward();
-    await onPath(page, '/ProductDetails');
-    await page.goForward();
-    await onPath(page, '/Checkout');
+    // history beneath them as it was; then each back control leads one step down.
+    await moves(page, [
+      ['Buy Now', '/Checkout'],
+      ['Back ⟵', '/ProductDetails'],
+      ['Back ⟵', '/Home'],
+      ['Forward ⟶', '/ProductDetails'],
+      ['Forward ⟶', '/Checkout'],
+    ]);
     await seeText(page, 'Place Order');
-    // Each back control leads one step down.
-    await tap(page, 'Back');
-    await onPath(page, '/ProductDetails');
-    await tap(page, 'Back');
-    await onPath(page, '/Home');
-    await page.goBack();
-    await onPath(page, '/SignInPage');
+    await moves(page, [
+      ['Back', '/ProductDetails'],
+      ['Back', '/Home'],
+      ['Back ⟵', '/SignInPage'],
+    ]);
     assert.equal(await fieldValue(page, 'Email'), 'kept@example.com');
-    await page.goBack();
-    await onPath(page, '/');
+    await moves(page, [['Back ⟵', '/']]);
     await control(page, 'Get Started').waitFor();
     assertClean();
   });
@@ -140,20 +153,16 @@ describe('browser Back and Forward', () => {
   it('a Back never changes where a later back control leads', async () => {
     const { page, assertClean } = await app.open('/');
     await walkToDetails(page);
-    await tap(page, 'Back');
-    await onPath(page, '/Home');
-    // Search left with the browser's Back...
-    await tap(page, 'Search Here');
-    await onPath(page, '/Search');
-    await page.goBack();
-    await onPath(page, '/Home');
-    // ...plays no part in what comes after.
-    await page.getByText('Daily Cream', { exact: true }).locator('visible=true').first().click();
-    await onPath(page, '/ProductDetails');
-    await tap(page, 'Back');
-    await onPath(page, '/Home');
-    await page.goBack();
-    await onPath(page, '/SignInPage');
+    await moves(page, [
+      ['Back', '/Home'],
+      // Search left with the browser's Back...
+      ['Search Here', '/Search'],
+      ['Back ⟵', '/Home'],
+      // ...plays no part in what comes after.
+      ['text:Daily Cream', '/ProductDetails'],
+      ['Back', '/Home'],
+      ['Back ⟵', '/SignInPage'],
+    ]);
     assert.equal(await fieldValue(page, 'Email'), 'kept@example.com');
     assertClean();
   });
