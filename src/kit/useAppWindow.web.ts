@@ -19,13 +19,21 @@ function read(): AppWindow {
 
 const current = () => last ?? read();
 
+const listeners = new Set<() => void>();
+
+/** One resize listener for every screen that reads the size: the width is read once a resize. */
+function onResize() {
+  read();
+  listeners.forEach((onChange) => onChange());
+}
+
 function subscribe(onChange: () => void) {
-  const onResize = () => {
-    read();
-    onChange();
+  if (listeners.size === 0) window.addEventListener('resize', onResize);
+  listeners.add(onChange);
+  return () => {
+    listeners.delete(onChange);
+    if (listeners.size === 0) window.removeEventListener('resize', onResize);
   };
-  window.addEventListener('resize', onResize);
-  return () => window.removeEventListener('resize', onResize);
 }
 
 /**
