@@ -35,9 +35,10 @@ function iconFile(png) {
   head.writeUInt32LE(head.length, 18);
   return Buffer.concat([head, png]);
 }
-// The fonts are cut to what the code draws now, not at the last install (both steps are cheap,
-// and cutting a cut font again changes nothing).
-for (const step of ['scripts/text-font.mjs', 'scripts/icon-fonts.mjs']) {
+// The fonts are cut to what the code draws now, not at the last install: the text face from a
+// fresh copy (a face cut to one glyph cannot grow back), the icon faces again (cutting a cut face
+// changes nothing). All three steps are cheap.
+for (const step of ['scripts/copy-font.mjs', 'scripts/text-font.mjs', 'scripts/icon-fonts.mjs']) {
   execFileSync('node', [step], { stdio: ['ignore', 'ignore', 'inherit'] });
 }
 execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {

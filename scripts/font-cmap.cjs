@@ -1,13 +1,9 @@
-// Reads which code points a TrueType font maps (its cmap's format 4 and 12 tables): the tests
-// of the cut-down fonts check with it that nothing the app draws was cut away.
+// Reads which code points a TrueType font maps (its cmap's format 4 and 12 tables) and the family
+// it names: the tests of the cut-down fonts check with it that nothing the app draws was cut away,
+// and that a cut face still loads under its family's name.
 /** @param {Buffer} font @returns {Set<number>} */
 function codePointsOf(font) {
-  const tables = font.readUInt16BE(4);
-  let cmap = -1;
-  for (let i = 0; i < tables; i++) {
-    const at = 12 + i * 16;
-    if (font.toString('latin1', at, at + 4) === 'cmap') cmap = font.readUInt32BE(at + 8);
-  }
+  const cmap = tableAt(font, 'cmap');
   if (cmap < 0) throw new Error('the font has no cmap table');
   const points = new Set();
   for (let i = 0; i < font.readUInt16BE(cmap + 2); i++) {
@@ -33,4 +29,38 @@ function codePointsOf(font) {
   return points;
 }
 
-module.exports = { codePointsOf };
+/**
+ * The offset of a table of the font, or -1.
+ * @param {Buffer} font
+ * @param {string} tag
+ */
+function tableAt(font, tag) {
+  for (let i = 0; i < font.readUInt16BE(4); i++) {
+    const at = 12 + i * 16;
+    if (font.toString('latin1', at, at + 4) === tag) return font.readUInt32BE(at + 8);
+  }
+  return -1;
+}
+
+/**
+ * The font's family name (name ID 1), from its Windows (UTF-16) or Mac (Roman) record.
+ * @param {Buffer} font
+ * @returns {string | null}
+ */
+function familyNameOf(font) {
+  const name = tableAt(font, 'name');
+  if (name < 0) return null;
+  const strings = name + font.readUInt16BE(name + 4);
+  for (let i = 0; i < font.readUInt16BE(name + 2); i++) {
+    const rec = name + 6 + i * 12;
+    if (font.readUInt16BE(rec + 6) !== 1) continue;
+    const start = strings + font.readUInt16BE(rec + 10);
+    const bytes = font.subarray(start, start + font.readUInt16BE(rec + 8));
+    return font.readUInt16BE(rec) === 3
+      ? bytes.swap16().toString('utf16le')
+      : bytes.toString('latin1');
+  }
+  return null;
+}
+
+module.exports = { codePointsOf, familyNameOf };

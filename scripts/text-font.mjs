@@ -1,40 +1,30 @@
-// Cuts the app's text face (Inter, put in place by scripts/copy-font.mjs) down to the Latin
-// letters, punctuation and signs a shopper's texts use: the whole face (Greek, Cyrillic,
-// Vietnamese and its many symbols) is about four times the size, and the app draws nothing
-// until it has loaded. A character outside the cut (typed in a field) is drawn by the system's
-// fallback face, as for any font that lacks it. Cutting a cut face again gives the same face.
+// Cuts the app's start-up face (Inter, put in place by scripts/copy-font.mjs) down to what its
+// styles draw with it (scripts/text-face.cjs). Start-up waits for the face to load, yet no style
+// selects it: every text is drawn in the platform's default face, so one glyph is all it needs to
+// load as a font of that family (1.4 KB, not the 98 KB of its Latin letters). Should a style
+// select "Inter", the cut keeps the Latin letters, punctuation and signs a shopper's texts use.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 
-const root = join(dirname(new URL(import.meta.url).pathname), '..');
-const file = join(root, 'assets/fonts/Inter_18pt-Regular.ttf');
+const require = createRequire(import.meta.url);
+/** @type {{ keptText: () => string }} */
+const { keptText } = require('./text-face.cjs');
 
-/**
- * The code points kept: every character of the given ranges.
- * @type {[from: number, to: number][]}
- */
-export const keptRanges = [
-  [0x0020, 0x007e], // Basic Latin
-  [0x00a0, 0x017f], // Latin-1 and Latin Extended-A (accented letters, £, ©, ×, ·)
-  [0x2010, 0x203a], // dashes, quotes, bullet, ellipsis, primes
-  [0x20ac, 0x20ac], // €
-  [0x2122, 0x2122], // ™
-  [0x2190, 0x2193], // arrows
-  [0x2212, 0x2212], // minus
-];
-
+const file = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'assets/fonts/Inter_18pt-Regular.ttf',
+);
 if (!existsSync(file)) {
   // An install without the font package: copy-font.mjs put nothing in place to cut.
   process.exit(0);
 }
-const text = keptRanges
-  .flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => from + i))
-  .map((c) => String.fromCodePoint(c))
-  .join('');
 const full = readFileSync(file);
-const cut = await subsetFont(full, text, { targetFormat: 'truetype' });
+const cut = await subsetFont(full, keptText(), { targetFormat: 'truetype' });
 writeFileSync(file, cut);
 console.log(
-  `text font: ${Math.round(full.length / 1000)} KB → ${Math.round(cut.length / 1000)} KB`,
+  `text font: ${(full.length / 1000).toFixed(1)} KB → ${(cut.length / 1000).toFixed(1)} KB`,
 );
