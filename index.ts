@@ -1,3 +1,3 @@
-// Tidy the address before the router reads it, then start the router's own entry.
-import './src/navigation/tidyWebLocation';
+// Tell the page the app has started and tidy the address, then start the router's own entry.
+import './src/navigation/beforeRouter';
 import 'expo-router/entry';

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { DIST, seeText, startApp, tap } from './harness.mjs';
+import { DIST, pageIs, seeText, startApp, tap } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -187,9 +187,7 @@ describe('pre-rendered pages', () => {
     };
     for (const path of ['/Checkout', '/Profile', '/Search', '/ProductDetails']) {
       const held = await app.open(path, { beforeLoad: (p) => p.route(BUNDLE, () => {}) });
-      await held.page.waitForFunction(() =>
-        document.documentElement.classList.contains('vendora-ready'),
-      );
+      await held.page.waitForFunction(pageIs, 'ready');
       const frame = await held.page.evaluate(boxes);
       await held.context.close();
       const { page, context, assertClean } = await app.open(path);

@@ -43,8 +43,24 @@ export const CHROMIUM_ARGS = [
   '--disable-features=OverscrollHistoryNavigation',
 ];
 
+/**
+ * Whether the page is marked with one of its start-up states (`<html data-startup>`, written from
+ * src/navigation/startup.ts): runs in the page.
+ * @param {string} state a key of its `states`
+ */
+export const pageIs = (state) => {
+  /** @type {{ states?: Record<string, string> }} */
+  const { states } = JSON.parse(document.documentElement.dataset.startup ?? '{}');
+  const name = states?.[state];
+  return name !== undefined && document.documentElement.classList.contains(name);
+};
+
 /** Whether the app answers taps (it marks the page once it does: src/navigation/PageFrame.web.tsx). */
-export const appLive = () => document.documentElement.classList.contains('vendora-live');
+export const appLive = () => {
+  /** @type {{ states?: Record<string, string> }} */
+  const { states } = JSON.parse(document.documentElement.dataset.startup ?? '{}');
+  return states?.live !== undefined && document.documentElement.classList.contains(states.live);
+};
 
 const PAGE_NOT_FOUND = /^Failed to load resource: the server responded with a status of 404\b/;
 

@@ -10,7 +10,7 @@ import { appLive, pathOf, seeText, startApp, tap } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
-const BUNDLE = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+const BUNDLE = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js(\?.*)?$/;
 const TEXT_FONT = /Inter_18pt-Regular\.[0-9a-f]+\.ttf$/;
 const ICON_FONTS = /\/fonts\/icons\/[A-Za-z0-9-]+\.[0-9a-f]+\.ttf$/;
 /** How long the page waits for its fonts (public/boot.js and the page's own style). */

@@ -1,25 +1,29 @@
 // The first script of every page, before the app's own. The pre-rendered frame is the web's
-// splash: it shows once the font "Inter" and the icon faces it draws are in, or after FONT_WAIT_MS
-// in the fallback faces (the page's style holds the same time-out, should this script not come).
-// Taps and keys made on the frame before the app is live are held and handed on, in order, once it
-// is. An app script that fails to arrive is asked for again, and the page says so meanwhile.
+// splash: it shows once the font "Inter" and the icon faces it draws are in, or after the font
+// wait in the fallback faces (the page's style holds the same time-out, should this script not
+// come). What a shopper does on the frame before the app is live is kept where it was made:
+// typing, pasting, dropping and autofill fill their fields as the browser does it, and each field's
+// text is handed to the app once it is live; taps, and keys a field has no room for, wait and are
+// handed on in order, each once the app has dealt with the one before. An app script that fails
+// to arrive, or turns out not to be the app, is asked for again, and the page says so meanwhile.
+// What this script shares with the app is written into the page (`<html data-startup>`).
 (function () {
   'use strict';
-  const FONT_WAIT_MS = 3000;
-  // Held taps are handed on this far apart, so that each lands on what the one before it led to
-  // (a pager counts a page as reached only once it has scrolled there and rested 300 ms).
-  const TAP_GAP_MS = 1000;
+  const page = document.documentElement;
+  /** @type {import('../src/navigation/startup.ts').Startup} */
+  const startup = JSON.parse(page.getAttribute('data-startup') || '{}');
+  const states = startup.states;
+  if (!states) return;
+
   const RETRY_FIRST_MS = 1000;
   const RETRY_MOST_MS = 8000;
-
-  const page = document.documentElement;
-  const root = document.getElementById('root');
-  let live = false;
-  let stalled = false;
-  /** @type {({ control: HTMLElement } | { key: string, field: HTMLElement })[]} */
-  const held = [];
+  // Longest wait for the app to finish with one tap before the next is handed on anyway.
+  const SETTLE_MOST_MS = 2000;
   const controls =
     '[role="button"],[role="tab"],[role="link"],[role="radio"],[role="checkbox"],[role="switch"],a,button';
+  const root = document.getElementById('root');
+  const bootSrc =
+    document.currentScript instanceof HTMLScriptElement ? document.currentScript.src : '';
 
   /**
    * @param {unknown} el
@@ -29,19 +33,22 @@
     return el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
   }
 
+  // ---- The frame: shown once its fonts are in ------------------------------------------------
+
   // Only a page written for this very address is shown before the app has drawn; any other (the
-  // not-found page, which the app may yet match to a screen; the start page of a host that answers
-  // every path with it) stays hidden until the app has drawn the address itself.
-  if (page.getAttribute('data-route') !== location.pathname) page.classList.add('vendora-stale');
+  // not-found page at an unknown path, the start page of a host that answers every path with it)
+  // stays hidden until the app has drawn the address itself. The app judges the same way as it
+  // starts (src/navigation/PageFrame.web.tsx), and draws such a page afresh.
+  if (page.getAttribute('data-route') !== location.pathname) page.classList.add(states.stale);
 
   function show() {
-    page.classList.add('vendora-ready');
+    page.classList.add(states.ready);
   }
 
   // The frame's icons are drawn in faces of their own: once laid out, the frame asks for those it
   // draws, and it shows once they are in too, so that no glyph changes its room after it shows.
   const fonts = document.fonts;
-  const fontWait = setTimeout(show, FONT_WAIT_MS);
+  const fontWait = setTimeout(show, startup.fontWaitMs);
   const fontsIn =
     fonts && fonts.load
       ? fonts.load('1em Inter').then(
@@ -57,55 +64,172 @@
     show();
   });
 
-  // Taps on controls, and keys that would type, press or submit, wait for the app. Tab, the arrows
-  // and Escape keep their own meaning: they only move focus or scroll the frame.
+  // A face that failed (the network was down) stays failed for the page's life: once the browser
+  // is back online, each is asked for again from its own rule, and its glyphs draw once it is in.
+  window.addEventListener('online', function () {
+    if (!fonts || typeof FontFace === 'undefined') return;
+    /** @type {Set<string>} */
+    const failed = new Set();
+    fonts.forEach(function (face) {
+      if (face.status === 'error') failed.add(face.family.replace(/^["']|["']$/g, ''));
+    });
+    if (failed.size === 0) return;
+    for (const sheet of Array.from(document.styleSheets)) {
+      let rules;
+      try {
+        rules = sheet.cssRules;
+      } catch {
+        continue;
+      }
+      for (const rule of Array.from(rules)) {
+        if (!(rule instanceof CSSFontFaceRule)) continue;
+        const family = rule.style.getPropertyValue('font-family').replace(/^["']|["']$/g, '');
+        if (!failed.has(family)) continue;
+        const face = new FontFace(family, rule.style.getPropertyValue('src'), {
+          display: /** @type {FontDisplay} */ (
+            rule.style.getPropertyValue('font-display') || 'auto'
+          ),
+        });
+        fonts.add(face);
+        face.load().catch(function () {});
+      }
+    }
+  });
+
+  // ---- What the shopper does before the app is live --------------------------------------------
+
+  let live = false;
+  // Held input is being handed on: what comes meanwhile waits behind it.
+  let handing = false;
+  let stalled = false;
+  /**
+   * In the order made: a tap (or Enter or Space on a control), a key a field had no room for or
+   * that asks the app to act (Enter), and a field the shopper changed (its text goes in as a whole).
+   * @type {({ tap: HTMLElement } | { key: string, field: HTMLInputElement | HTMLTextAreaElement } | { text: HTMLInputElement | HTMLTextAreaElement })[]}
+   */
+  const held = [];
+  /** The text each changed field last held by the shopper's own hand (the app may redraw it). */
+  const typed = new Map();
+  const holding = () => !live || handing;
+
+  /**
+   * Whether a typed key would do nothing in the field by itself, so that only the app can give it
+   * a meaning: a character with no room left (the code boxes move on to the next box), Backspace at
+   * the start, Delete at the end (they move back), Enter (the app's submit).
+   * @param {HTMLInputElement | HTMLTextAreaElement} field
+   * @param {string} key
+   */
+  function forTheApp(field, key) {
+    if (key === 'Enter') return !(field instanceof HTMLTextAreaElement);
+    let start = 0;
+    let end = 0;
+    try {
+      start = field.selectionStart ?? 0;
+      end = field.selectionEnd ?? 0;
+    } catch {
+      // A field kind without a selection (email, number): its text is there as typed.
+      return false;
+    }
+    if (start !== end) return false;
+    if (key.length === 1) return field.maxLength > 0 && field.value.length >= field.maxLength;
+    if (key === 'Backspace') return start === 0;
+    if (key === 'Delete') return end === field.value.length;
+    return false;
+  }
+
   document.addEventListener(
     'click',
     function (event) {
-      if (live || !(event.target instanceof Element)) return;
+      // The app's own presses, and those handed on below, are not the shopper's.
+      if (!event.isTrusted || !holding() || !(event.target instanceof Element)) return;
       const control = event.target.closest(controls);
       if (!(control instanceof HTMLElement)) return;
       event.preventDefault();
       event.stopImmediatePropagation();
-      if (!stalled) held.push({ control: control });
+      held.push({ tap: control });
     },
     true,
   );
+
   document.addEventListener(
     'keydown',
     function (event) {
-      if (live || event.isComposing || event.ctrlKey || event.metaKey || event.altKey) return;
+      if (!event.isTrusted || !holding() || event.isComposing) return;
+      if (event.ctrlKey || event.metaKey || event.altKey) return;
       const key = event.key;
       const target = event.target;
-      const field = isField(target) ? target : null;
-      const control = target instanceof Element && !field ? target.closest(controls) : null;
-      const typed = key.length === 1 || key === 'Backspace' || key === 'Delete' || key === 'Enter';
-      if (!typed || !(field || control instanceof HTMLElement)) return;
+      if (isField(target)) {
+        const typing =
+          key.length === 1 || key === 'Backspace' || key === 'Delete' || key === 'Enter';
+        // Before the app is live a field takes what it can take by itself; while held input is
+        // handed on, every key waits behind it.
+        if (!typing || (!handing && !forTheApp(target, key))) return;
+        event.preventDefault();
+        event.stopImmediatePropagation();
+        held.push({ key: key, field: target });
+        return;
+      }
+      // Enter and Space on a control press it, never a link's page load. Tab, the arrows and
+      // Escape keep their own meaning: they move focus or scroll the frame.
+      const control = target instanceof Element ? target.closest(controls) : null;
+      if (!(control instanceof HTMLElement) || (key !== 'Enter' && key !== ' ')) return;
       event.preventDefault();
       event.stopImmediatePropagation();
-      if (stalled) return;
-      if (field) held.push({ key: key, field: field });
-      else if (control instanceof HTMLElement && (key === 'Enter' || key === ' '))
-        held.push({ control: control });
+      held.push({ tap: control });
+    },
+    true,
+  );
+
+  // Typing, a paste, a drop or the browser's autofill changed a field of the frame.
+  document.addEventListener(
+    'input',
+    function (event) {
+      const field = event.target;
+      if (!event.isTrusted || live || !isField(field)) return;
+      if (!typed.has(field)) held.push({ text: field });
+      typed.set(field, field.value);
     },
     true,
   );
 
   /**
-   * A held key, into the field in focus now (the app may have moved focus meanwhile, as the code
-   * boxes do after each digit), as the browser would have handled it: the app hears the key first.
-   * @param {string} key
-   * @param {HTMLElement} typedInto
+   * A field's text, handed to the app as if typed at once: the app sees the field emptied and then
+   * filled (the field may already show the text, which the app's own record of it does not hold).
+   * Focus goes back where it was, unless the app moved it on.
+   * @param {HTMLInputElement | HTMLTextAreaElement} field
    */
-  function type(key, typedInto) {
-    const field = isField(document.activeElement) ? document.activeElement : typedInto;
-    if (!field.isConnected) return;
-    if (document.activeElement !== field) field.focus();
+  function handText(field) {
+    const text = typed.get(field) ?? '';
+    if (!field.isConnected || field.closest('[inert]')) return;
+    const before = document.activeElement;
+    field.focus();
+    field.select();
+    if (field.value !== '') document.execCommand('delete');
+    if (text !== '') document.execCommand('insertText', false, text);
+    if (document.activeElement === field && before instanceof HTMLElement && before !== field) {
+      before.focus();
+    }
+  }
+
+  /**
+   * A held key, into the field it was typed into, as the browser would have handled it: the app
+   * hears the key first. Keys typed on in the same field follow the app's focus (the code boxes
+   * move it on after each character).
+   * @param {string} key
+   * @param {HTMLInputElement | HTMLTextAreaElement} typedInto
+   * @param {boolean} sameField the item before was in the same field
+   */
+  function handKey(key, typedInto, sameField) {
+    const active = document.activeElement;
+    const field = sameField && isField(active) ? active : typedInto;
+    if (!field.isConnected || field.closest('[inert]')) return;
+    if (active !== field) field.focus();
     const down = new KeyboardEvent('keydown', { key: key, bubbles: true, cancelable: true });
     if (!field.dispatchEvent(down)) return;
     if (key.length === 1) document.execCommand('insertText', false, key);
     else if (key === 'Backspace') document.execCommand('delete');
     else if (key === 'Delete') document.execCommand('forwardDelete');
+    else if (key === 'Enter') field.dispatchEvent(new KeyboardEvent('keyup', { key: key }));
   }
 
   /**
@@ -119,27 +243,78 @@
     control.click();
   }
 
-  // Keys a task apart, each on what the one before it drew; taps TAP_GAP_MS apart.
+  /**
+   * Runs `next` once the app has dealt with a tap: a frame has been drawn after it, and nothing
+   * the app marks as busy (`aria-busy`: a pager moving to its page) is left, or SETTLE_MOST_MS.
+   * @param {() => void} next
+   */
+  function afterSettled(next) {
+    let done = false;
+    const go = function () {
+      if (done) return;
+      done = true;
+      observer.disconnect();
+      clearTimeout(cap);
+      next();
+    };
+    const busy = () => document.querySelector('[aria-busy="true"]') !== null;
+    const observer = new MutationObserver(function () {
+      if (!busy()) go();
+    });
+    const cap = setTimeout(go, SETTLE_MOST_MS);
+    requestAnimationFrame(function () {
+      setTimeout(function () {
+        if (!busy()) go();
+        else
+          observer.observe(document.body, {
+            attributes: true,
+            subtree: true,
+            attributeFilter: ['aria-busy'],
+          });
+      }, 0);
+    });
+  }
+
+  /** @type {HTMLElement | null} */
+  let lastField = null;
   function handOn() {
     const next = held.shift();
-    if (!next) return;
-    if ('control' in next) press(next.control);
-    else type(next.key, next.field);
-    if (held.length > 0) setTimeout(handOn, 'control' in next ? TAP_GAP_MS : 0);
+    if (!next) {
+      handing = false;
+      return;
+    }
+    if ('tap' in next) {
+      lastField = null;
+      press(next.tap);
+      afterSettled(handOn);
+      return;
+    }
+    if ('text' in next) {
+      handText(next.text);
+      lastField = next.text;
+    } else {
+      handKey(next.key, next.field, lastField === next.field);
+      lastField = next.field;
+    }
+    // A task apart: each on what the one before it drew.
+    setTimeout(handOn, 0);
   }
+
+  // ---- The app's script ------------------------------------------------------------------------
 
   /** @param {boolean} on */
   function stall(on) {
     stalled = on;
-    page.classList.toggle('vendora-stalled', on);
-    const notice = document.getElementById('vendora-notice');
+    page.classList.toggle(states.stalled, on);
+    const notice = document.getElementById(startup.noticeId);
     if (notice) notice.hidden = !on;
   }
 
   document.addEventListener(
-    'vendora-live',
+    states.live,
     function () {
       live = true;
+      handing = true;
       stall(false);
       // After the task that made the app live: a click dispatched while React is still running
       // the effects of its first commit is not seen as a press.
@@ -148,37 +323,74 @@
     { once: true },
   );
 
-  // An app script that failed to arrive: the page says so and stops looking tappable (what is
-  // tapped meanwhile is not held), and the script is asked for again, at once when the browser
-  // says it is back online. Error events do not bubble, but the window sees them first.
+  /** @param {EventTarget | null} el */
+  function appScript(el) {
+    return (
+      el instanceof HTMLScriptElement &&
+      el.src !== '' &&
+      el.src !== bootSrc &&
+      new URL(el.src).origin === location.origin
+    );
+  }
+
   /** @type {Record<string, number>} */
-  const waits = {};
+  const tries = {};
+  /**
+   * The app's script did not arrive, or what arrived was not the app: the page says so and stops
+   * looking tappable, and the script is asked for again after a wait that doubles each time (at
+   * once when the browser says it is back online), under an address of its own, so that the
+   * browser's cache cannot answer with the same bad file.
+   * @param {HTMLScriptElement} failed
+   */
+  function askAgain(failed) {
+    const src = failed.getAttribute('data-src') || failed.src;
+    failed.remove();
+    stall(true);
+    const n = (tries[src] = (tries[src] || 0) + 1);
+    const wait = Math.min(RETRY_FIRST_MS * 2 ** (n - 1), RETRY_MOST_MS);
+    let timer = 0;
+    const again = function () {
+      clearTimeout(timer);
+      window.removeEventListener('online', again);
+      const script = document.createElement('script');
+      script.setAttribute('data-src', src);
+      script.src = src + (src.includes('?') ? '&' : '?') + 'retry=' + n;
+      document.body.appendChild(script);
+    };
+    window.addEventListener('online', again);
+    timer = window.setTimeout(again, wait);
+  }
+
+  // Error events of elements do not bubble, but the window sees them first.
   window.addEventListener(
     'error',
     function (event) {
-      const failed = event.target;
-      if (live || !(failed instanceof HTMLScriptElement) || !failed.src) return;
-      if (new URL(failed.src).origin !== location.origin) return;
-      const src = failed.src;
-      failed.remove();
-      held.length = 0;
-      stall(true);
-      const wait = waits[src] || RETRY_FIRST_MS;
-      waits[src] = Math.min(wait * 2, RETRY_MOST_MS);
-      let timer = 0;
-      const again = function () {
-        clearTimeout(timer);
-        window.removeEventListener('online', again);
-        const script = document.createElement('script');
-        script.src = src;
-        script.onload = function () {
-          stall(false);
-        };
-        document.body.appendChild(script);
-      };
-      window.addEventListener('online', again);
-      timer = setTimeout(again, wait);
+      if (!live && appScript(event.target))
+        askAgain(/** @type {HTMLScriptElement} */ (event.target));
     },
     true,
   );
+  // The app's script marks the page as it starts; a script that ran without doing so was not it.
+  window.addEventListener(
+    'load',
+    function (event) {
+      const script = event.target;
+      if (live || !appScript(script)) return;
+      if (page.classList.contains(states.started)) {
+        if (stalled) stall(false);
+      } else if (script instanceof HTMLScriptElement && isLastAppScript(script)) {
+        askAgain(script);
+      }
+    },
+    true,
+  );
+
+  /**
+   * Whether no app script is left to run after this one: the app marks the page from its last.
+   * @param {HTMLScriptElement} script
+   */
+  function isLastAppScript(script) {
+    const all = Array.from(document.scripts).filter(appScript);
+    return all.indexOf(script) === all.length - 1;
+  }
 })();

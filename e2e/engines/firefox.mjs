@@ -5,6 +5,7 @@ import { launch } from 'puppeteer-core';
 
 import { findProgram } from './programs.mjs';
 import { pageCall } from './page.mjs';
+import { appLive } from '../harness.mjs';
 
 /**
  * Firefox's own calls home, switched off; whatever still tries goes to the front and is refused.
@@ -85,9 +86,7 @@ export async function launchFirefox({ appUrl, front }) {
     });
     await page.goto(appUrl + path);
     // The load event comes before the app's script runs: the tab is handed over once it answers.
-    await page.waitForFunction(() => document.documentElement.classList.contains('vendora-live'), {
-      timeout: 15000,
-    });
+    await page.waitForFunction(appLive, { timeout: 15000 });
     return {
       // What crosses is the look-up's value, as the page library types it.
       run: (name, ...args) => /** @type {Promise<any>} */ (page.evaluate(pageCall(name, args))),

@@ -8,6 +8,7 @@ import { createServer } from 'node:net';
 
 import { findProgram } from './programs.mjs';
 import { pageCall } from './page.mjs';
+import { appLive } from '../harness.mjs';
 
 const ELEMENT = 'element-6066-11e4-a52e-4f735466cecf';
 const COMMAND_TIMEOUT_MS = 30000;
@@ -201,7 +202,7 @@ export async function launchWebKit({ appUrl, front }) {
     // The load event comes before the app's script runs: the tab is handed over once it answers.
     for (let waited = 0; ; waited += 50) {
       const live = await command('POST', `${S}/execute/sync`, {
-        script: "return document.documentElement.classList.contains('vendora-live')",
+        script: `return (${appLive})()`,
         args: [],
       });
       if (live) break;

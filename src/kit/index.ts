@@ -48,5 +48,6 @@ export type { ScreenFrameProps } from './ScreenFrame';
 export { Toast } from './Toast';
 export type { ToastProps } from './Toast';
 export { pagerScrollProps, snapTarget, usePageSnap } from './usePageSnap';
+export { useScrollBeforeHydration } from './useScrollBeforeHydration';
 export { tabListProps } from './tabList';
 export { fieldFocus, useFieldFocus } from './fieldFocus';

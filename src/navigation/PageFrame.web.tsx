@@ -1,11 +1,11 @@
+import { router, usePathname, type Href } from 'expo-router';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { resolvePath } from './routeTable';
+import { startup } from './startup';
 
 /** The element around the app's tree, so that a pre-rendered page's copy of it can be found. */
 const FRAME_ID = 'vendora-app';
-/** The event public/boot.js waits for to hand on the taps and keys it held. */
-const LIVE_EVENT = 'vendora-live';
+const { states } = startup;
 
 const noChange = () => () => {};
 
@@ -21,25 +21,14 @@ function useHydrating(): boolean {
   );
 }
 
-/** Whether the app started by taking over a pre-rendered page (which then stands for the splash). */
-export function useDrawnByPage(): boolean {
-  const hydrating = useHydrating();
-  const [drawn] = useState(hydrating);
-  return drawn;
-}
-
 /**
- * Whether the page was written for the address the app starts at. The not-found page stands for
- * every address that shows the not-found screen; any other page is stale: the address changed
- * before the app started (a script's pushState, a quick Back), or the host answered it with
- * another page ("/Home/", a host that answers every path with its start page).
+ * Whether the page was written for the address the app starts at. The boot script judges the
+ * same way as the page loads (public/boot.js), to keep such a page hidden; the address may have
+ * changed since (a script's pushState, a quick Back), so the app judges again as it starts.
  */
-function frameFits(): boolean {
-  const written = document.documentElement.dataset.route;
-  const here = window.location.pathname;
-  if (written === here) return true;
-  return written === '/+not-found' && resolvePath(here).kind === 'not-found';
-}
+const pageFits = () => document.documentElement.dataset.route === location.pathname;
+
+const address = () => location.pathname + location.search + location.hash;
 
 /**
  * The app's tree, in an element of its own. A pre-rendered page is hydrated as it stands; where it
@@ -49,14 +38,28 @@ function frameFits(): boolean {
  */
 export function PageFrame({ children }: { children: ReactNode }) {
   const hydrating = useHydrating();
-  const [stale] = useState(() => hydrating && typeof document !== 'undefined' && !frameFits());
-  const holding = hydrating && stale;
+  const [stale] = useState(() => hydrating && typeof document !== 'undefined' && !pageFits());
+  const opaqueCopy = hydrating && stale;
+  // The address the router started from; it reads the address once, then listens for changes
+  // only from its own effect on.
+  const [startedAt] = useState(() => (typeof location === 'undefined' ? '' : address()));
+  const drawn = usePathname();
+
   useEffect(() => {
-    if (holding) return;
-    document.documentElement.classList.add(LIVE_EVENT);
-    document.dispatchEvent(new Event(LIVE_EVENT));
-  }, [holding]);
-  if (holding) {
+    if (opaqueCopy) return;
+    document.documentElement.classList.add(states.live);
+    document.dispatchEvent(new Event(states.live));
+    // After this commit's effects, the router's among them: an address that changed before it
+    // listened (a script's pushState, a Back while the page loaded) is drawn now.
+    const late = setTimeout(() => {
+      if (address() !== startedAt && location.pathname !== drawn) router.replace(address() as Href);
+    }, 0);
+    return () => clearTimeout(late);
+    // Once, when the app's own tree is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [opaqueCopy]);
+
+  if (opaqueCopy) {
     const written = document.getElementById(FRAME_ID)?.innerHTML ?? '';
     return (
       <div

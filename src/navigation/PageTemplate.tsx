@@ -8,9 +8,9 @@ import '@/kit/Icon';
 import { Palette } from '@/kit/Palette';
 
 import { contentSecurityPolicy } from './pagePolicy';
+import { startup } from './startup';
 
-/** How long the page waits for its fonts before it shows in the fallback faces (public/boot.js). */
-const FONT_WAIT_MS = 3000;
+const { states, fontWaitMs, noticeId } = startup;
 
 /** react-navigation's own background, on either side of the phone column. */
 const navigatorGrey = 'rgb(242, 242, 242)';
@@ -20,19 +20,19 @@ html, body { height: 100%; }
 body { margin: 0; overflow: hidden; background-color: ${Palette.white}; }
 #root { display: flex; height: 100%; flex: 1; }
 /* The page is the splash: nothing of the app shows until the font is in (public/boot.js), or for
-   ${FONT_WAIT_MS} ms at most, should that script not come. A page written for another address
+   ${fontWaitMs} ms at most, should that script not come. A page written for another address
    shows once the app has drawn this one. */
 @keyframes vendora-show { to { visibility: visible; } }
-html:not(.vendora-ready) #root { visibility: hidden; animation: vendora-show 0s ${FONT_WAIT_MS}ms forwards; }
-html.vendora-stale:not(.vendora-live) #root { visibility: hidden; animation: none; }
+html:not(.${states.ready}) #root { visibility: hidden; animation: vendora-show 0s ${fontWaitMs}ms forwards; }
+html.${states.stale}:not(.${states.live}) #root { visibility: hidden; animation: none; }
 /* The app's script could not be fetched: the frame does not answer, and says why. */
-html.vendora-stalled #root { opacity: 0.4; pointer-events: none; }
-#vendora-notice {
+html.${states.stalled} #root { opacity: 0.4; pointer-events: none; }
+#${noticeId} {
   position: fixed; top: 0; left: 0; right: 0; z-index: 1; margin: 0; padding: 12px 16px;
   background-color: ${Palette.g60}; color: ${Palette.white};
   font: 14px/20px system-ui, sans-serif; text-align: center;
 }
-#vendora-notice[hidden] { display: none; }
+#${noticeId}[hidden] { display: none; }
 /* A wide window holds a phone: a centred column that is "the window" to every layout. The
    transform makes the column the frame of fixed overlays (sheets, dialogs) too; the selector
    outweighs react-native-web's own body margin. */
@@ -48,10 +48,11 @@ html.vendora-stalled #root { opacity: 0.4; pointer-events: none; }
  */
 export function PageTemplate({ children }: PropsWithChildren) {
   // The template is drawn inside the router, for the address of the page being written; the boot
-  // script compares that address with the one the page is opened at.
+  // script compares that address with the one the page is opened at, and reads what it shares
+  // with the app from the page.
   const pathname = usePathname();
   return (
-    <html lang="en" data-route={pathname}>
+    <html lang="en" data-route={pathname} data-startup={JSON.stringify(startup)}>
       <head>
         <meta charSet="utf-8" />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
@@ -70,7 +71,7 @@ export function PageTemplate({ children }: PropsWithChildren) {
       </head>
       <body>
         {children}
-        <p id="vendora-notice" role="alert" hidden>
+        <p id={noticeId} role="alert" hidden>
           Vendora could not load: check your connection. It will try again by itself.
         </p>
         <script src="/boot.js" />

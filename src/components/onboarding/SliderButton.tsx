@@ -26,6 +26,9 @@ export function labelTargets(index: number, last: number) {
 
 const useNativeDriver = Platform.OS !== 'web';
 
+/** Longest a press of "Next" counts as under way: the glide, then the page's 300 ms in view. */
+const PAGING_MOST_MS = 1500;
+
 export function SliderButton({ pager, index, count }: SliderButtonProps) {
   const { width: W } = useAppWindow();
   const last = count - 1;
@@ -40,6 +43,11 @@ export function SliderButton({ pager, index, count }: SliderButtonProps) {
   });
   // Only the accessible name follows the index through React; the looks follow it in Animated.
   const [atEnd, setAtEnd] = useState(last === 0);
+  // From a press of "Next" until the index has followed, the button is busy: its label may be
+  // about to change, and a tap held on the pre-rendered page waits for it (public/boot.js).
+  const [paging, setPaging] = useState(false);
+  const pagingEnd = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(pagingEnd.current), []);
 
   useEffect(() => {
     const id = index.addListener(({ value }) => {
@@ -59,6 +67,8 @@ export function SliderButton({ pager, index, count }: SliderButtonProps) {
         timing(nextOpacity, t.nextOpacity),
       ]).start();
       setAtEnd(value === last);
+      clearTimeout(pagingEnd.current);
+      setPaging(false);
     });
     return () => index.removeListener(id);
   }, [index, last, getStartedOpacity, getStartedShift, nextOpacity]);
@@ -67,6 +77,9 @@ export function SliderButton({ pager, index, count }: SliderButtonProps) {
     const i = current.current;
     if (i < last) {
       pager.current?.scrollTo({ x: (i + 1) * W, animated: true });
+      setPaging(true);
+      clearTimeout(pagingEnd.current);
+      pagingEnd.current = setTimeout(() => setPaging(false), PAGING_MOST_MS);
     } else {
       Navigator.push('/SignInPage');
     }
@@ -77,6 +90,7 @@ export function SliderButton({ pager, index, count }: SliderButtonProps) {
       onPress={onPress}
       role="button"
       aria-label={atEnd ? 'Get Started' : 'Next'}
+      aria-busy={paging}
       style={styles.box}
     >
       <Animated.Text style={[styles.label, { opacity: nextOpacity }]} aria-hidden={atEnd}>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { offerSlider } from '@/catalog';
 import { noBounceOnWeb } from '@/kit/noBounce';
 import { pagerScrollProps, usePageSnap } from '@/kit/usePageSnap';
+import { useScrollBeforeHydration } from '@/kit/useScrollBeforeHydration';
 
 import { OfferSliderCardSliderItem } from './OfferSliderCardSliderItem';
 import { useAppWindow } from '@/kit/useAppWindow';
@@ -20,6 +21,11 @@ export function OfferSliderCard() {
   const offset = useRef(0);
   const pageWidth = useRef(W);
   const snap = usePageSnap(pager, W, offerSlider.length);
+  const onOffset = (at: number) => {
+    offset.current = at;
+    snap.onOffset(at);
+  };
+  useScrollBeforeHydration(pager, onOffset);
 
   useEffect(() => {
     if (pageWidth.current === W) return;
@@ -35,10 +41,7 @@ export function OfferSliderCard() {
     <ScrollView
       ref={pager}
       {...pagerScrollProps}
-      onScroll={(e: ScrollEvent) => {
-        offset.current = e.nativeEvent.contentOffset.x;
-        snap.onOffset(offset.current);
-      }}
+      onScroll={(e: ScrollEvent) => onOffset(e.nativeEvent.contentOffset.x)}
       {...snap.touch}
       style={styles.pager}
       role="list"

@@ -4,7 +4,15 @@ import { pictureLabel } from '@/kit/pictureLabel';
 
 import { pictures } from '@/catalog';
 import { Pagination } from '@/kit/Pagination';
-import { BelowFold, noBounceOnWeb, pagerScrollProps, Palette, Picture, usePageSnap } from '@/kit';
+import {
+  BelowFold,
+  noBounceOnWeb,
+  pagerScrollProps,
+  Palette,
+  Picture,
+  usePageSnap,
+  useScrollBeforeHydration,
+} from '@/kit';
 import { useAppWindow } from '@/kit/useAppWindow';
 
 type ScrollEvent = { nativeEvent: { contentOffset: { x: number } } };
@@ -33,6 +41,7 @@ export function ProductImagesSlider() {
       }),
     [x, snap],
   );
+  useScrollBeforeHydration(pager, (at) => onScroll({ nativeEvent: { contentOffset: { x: at } } }));
   const box = 0.9 * W;
   return (
     <View style={styles.pager}>

@@ -7,7 +7,7 @@ import { AppStatusBar } from '@/kit/AppStatusBar';
 
 import { ScreenAccess, screenLayout } from '../access';
 import { NOT_FOUND_TITLE } from '../pageTitle';
-import { PageFrame, useDrawnByPage } from '../PageFrame';
+import { PageFrame } from '../PageFrame';
 
 // Held from the moment this module loads, before anything is drawn; lifted once the font is in.
 SplashScreen.preventAutoHideAsync().catch(() => {
@@ -18,11 +18,10 @@ export function RootLayout() {
   const [loaded, error] = useFonts({
     Inter: require('../../../assets/fonts/Inter_18pt-Regular.ttf'),
   });
-  const drawnByPage = useDrawnByPage();
   // A font that fails to load must not keep the app on the splash forever: text falls back to
-  // the default face, which is what the screens draw with anyway. A pre-rendered web page is
-  // its own splash (it shows once the font is in), so the app takes it over as it stands.
-  const ready = loaded || error != null || drawnByPage;
+  // the default face, which is what the screens draw with anyway. A pre-rendered web page holds
+  // the font's rule, which the loader counts as loaded from the hydrating render on.
+  const ready = loaded || error != null;
 
   useEffect(() => {
     if (error) console.warn(`Font "Inter" could not be loaded; starting with the default face.`);

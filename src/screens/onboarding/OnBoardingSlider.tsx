@@ -15,6 +15,7 @@ import { noBounceOnWeb } from '@/kit/noBounce';
 import { Palette } from '@/kit/Palette';
 import { pagerScrollProps, usePageSnap } from '@/kit/usePageSnap';
 import { useAppWindow } from '@/kit/useAppWindow';
+import { useScrollBeforeHydration } from '@/kit/useScrollBeforeHydration';
 
 const slides = onbordingSliderData;
 
@@ -52,6 +53,13 @@ export function OnBoardingSlider() {
       }),
     [x, tracker, W, snap],
   );
+
+  // Swiped on the pre-rendered page: the dots and the button stand at that page at once, as
+  // they stand at page 0 on a fresh start.
+  useScrollBeforeHydration(pager, (at) => {
+    onScroll({ nativeEvent: { contentOffset: { x: at } } });
+    index.setValue(indexAfterReport(viewablePages(at, W, W, slides.length), 0));
+  });
 
   return (
     <SafeAreaView style={styles.screen}>

@@ -1,0 +1,15 @@
+import { startup } from './startup';
+import { collapseLeadingSlashes, keepGroupSegments } from './webLocation';
+
+// Runs once, as the app's script starts and before the router reads the address (index.ts
+// imports this first). The server-side render has no window.
+if (typeof window !== 'undefined') {
+  // Tells the boot script that the script it fetched is the app (and not, say, a captive
+  // portal's page served in its place).
+  document.documentElement.classList.add(startup.states.started);
+  const { pathname, search, hash } = window.location;
+  const tidy = keepGroupSegments(collapseLeadingSlashes(pathname));
+  if (tidy !== pathname) {
+    window.history.replaceState(window.history.state, '', tidy + search + hash);
+  }
+}
