@@ -16,7 +16,19 @@ const areas = [
   'storefront',
 ];
 
+/** Pictures are drawn by the kit's Picture, a plain img on the web. */
+const noImage = {
+  name: 'react-native',
+  importNames: ['Image'],
+  message: 'Draw pictures with Picture from @/kit.',
+};
+
+const aboveCatalog = ['@/components/*', '@/screens/*', '**/components/*', '**/screens/*'];
+const aboveKit = ['@/navigation', '@/navigation/*', '@/catalog', '@/catalog/*', '../*'];
+const lowerMessage = 'The navigation, the kit and the catalog import nothing from above them.';
+
 const upperPaths = [
+  noImage,
   { name: 'expo-router', message: 'Navigate with Navigator from @/navigation.' },
   { name: '@expo/vector-icons', message: 'Draw glyphs with Icon from @/kit.' },
   {
@@ -72,16 +84,41 @@ module.exports = defineConfig([
     .flat(),
   {
     // The lower layers point down only: nothing in them reaches the components or the screens.
-    files: ['src/navigation/**', 'src/kit/**', 'src/catalog/**', 'src/shared/**'],
+    files: ['src/navigation/**', 'src/kit/**', 'src/catalog/**'],
+    ignores: ['**/*.test.*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [noImage], patterns: [{ group: aboveCatalog, message: lowerMessage }] },
+      ],
+    },
+  },
+  {
+    // The kit is the bottom: the navigation and the catalog build on it, never the other way.
+    files: ['src/kit/**'],
     ignores: ['**/*.test.*'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            { group: [...aboveCatalog, ...aboveKit], message: 'The kit imports nothing above it.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Its back control calls the Navigator until the shell has a room of its own.
+    files: ['src/kit/PageHeader.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
             {
-              group: ['@/components/*', '@/screens/*', '**/components/*', '**/screens/*'],
-              message: 'The navigation, the kit and the catalog import nothing from above them.',
+              group: [...aboveCatalog, '@/catalog', '@/catalog/*', '../*'],
+              message: 'The kit imports nothing above it.',
             },
           ],
         },

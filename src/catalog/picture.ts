@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { forScreenDensity } from './density';
+import { forScreenDensity } from '@/kit/density';
 
 /**
  * A picture of the app's assets. `width` and `height` are its own size in layout units, the

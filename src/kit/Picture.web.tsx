@@ -1,7 +1,7 @@
 import { Image, StyleSheet, type ImageProps } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
-import { srcSetAt } from '@/catalog/density';
+import { srcSetAt } from './density';
 
 export type PictureProps = ImageProps;
 

@@ -1,6 +1,6 @@
 import { unstable_createElement as createElement } from 'react-native-web';
 
-import { srcSetAt } from '@/catalog/density';
+import { srcSetAt } from '@/kit/density';
 
 import { SlideImage, type SlideImageProps } from './SlideImage';
 

@@ -53,7 +53,11 @@ export function Cart() {
         onClose={() => setSheetShown(false)}
       />
       {/* A full-window overlay: while it shows, no tap reaches the screen or the tab bar. */}
-      <Toast visible={noticeShown} message="Removed from Cart!" />
+      <Toast
+        visible={noticeShown}
+        message="Removed from Cart!"
+        onRequestClose={() => Navigator.back()}
+      />
     </View>
   );
 }
