@@ -34,6 +34,7 @@ export { PageHeader } from './PageHeader';
 export { Picture } from './Picture';
 export type { PictureProps } from './Picture';
 export { pictureLabel } from './pictureLabel';
+export { useHydrated } from './useHydrated';
 export { Pagination } from './Pagination';
 export type { PaginationProps } from './Pagination';
 export type { HeaderAction, PageHeaderProps } from './PageHeader';

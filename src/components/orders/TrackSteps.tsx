@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '@/catalog';
-import { CircleBadge, Icon, Palette } from '@/kit';
+import { CircleBadge, Icon, Palette, Picture } from '@/kit';
 
 import { ReceiveProductSvg } from './ReceiveProductSvg';
 
@@ -60,7 +60,7 @@ export function TrackSteps() {
             <View style={styles.marker}>
               {step.marker}
               {i < steps.length - 1 && (
-                <Image source={arrow.source} style={styles.arrow} aria-hidden />
+                <Picture source={arrow.source} style={styles.arrow} aria-hidden />
               )}
             </View>
           </View>

@@ -1,7 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '@/catalog';
-import { DashedSeparator, Icon, Palette } from '@/kit';
+import { DashedSeparator, Icon, Palette, Picture } from '@/kit';
 import { pictureLabel } from '@/kit/pictureLabel';
 
 import { AddressBadge } from './AddressBadge';
@@ -27,7 +27,7 @@ export function AddressCard() {
       </View>
       <DashedSeparator />
       <View>
-        <Image
+        <Picture
           source={map.source}
           style={styles.map}
           resizeMode="cover"

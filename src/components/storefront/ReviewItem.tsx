@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductReview } from '@/catalog';
-import { Icon, Palette } from '@/kit';
+import { Icon, Palette, Picture } from '@/kit';
 import { useBackKey } from '@/navigation/useBackKey';
 
 import { Stars } from './Stars';
@@ -30,7 +30,7 @@ export function ReviewItem({
     <View style={styles.card}>
       <View style={styles.top}>
         <View style={styles.person}>
-          <Image
+          <Picture
             source={userImg.source}
             style={{
               width: userImg.width,
@@ -71,7 +71,7 @@ export function ReviewItem({
 
       <View style={styles.photos}>
         {reviewimages.map((photo) => (
-          <Image
+          <Picture
             key={photo.path}
             source={photo.source}
             style={[styles.photo, { width: photo.width, height: photo.height }]}

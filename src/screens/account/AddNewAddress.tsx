@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '@/catalog';
 import {
@@ -7,9 +7,10 @@ import {
   Icon,
   PageHeader,
   Palette,
+  Picture,
+  pictureLabel,
   PrimaryButton,
   ScreenFrame,
-  pictureLabel,
 } from '@/kit';
 import { Navigator } from '@/navigation';
 
@@ -23,7 +24,7 @@ export function AddNewAddress() {
       {/* The map fills the room between the header and the panel, never less than its own
           height, and is cut to that room rather than stretched. */}
       <View style={[styles.mapWrap, { minHeight: map.height }]}>
-        <Image
+        <Picture
           source={map.source}
           resizeMode="cover"
           style={styles.map}

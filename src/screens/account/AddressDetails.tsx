@@ -1,9 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FormPage } from '@/components/account/FormPage';
 import { AddressBadge } from '@/components/shared/AddressBadge';
 import { pictures } from '@/catalog';
-import { DashedSeparator, FormField, Icon, Palette } from '@/kit';
+import { DashedSeparator, FormField, Icon, Palette, Picture } from '@/kit';
 import { useAppWindow } from '@/kit/useAppWindow';
 
 const strip = pictures.showOnMapBg;
@@ -51,7 +51,7 @@ function AddressSummary() {
       </View>
       <DashedSeparator />
       <View style={styles.strip}>
-        <Image
+        <Picture
           source={strip.source}
           style={{ width: stripWidth, height: (stripWidth * strip.height) / strip.width }}
         />

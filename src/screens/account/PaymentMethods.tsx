@@ -1,7 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { paymentMethodsData } from '@/catalog';
-import { PageHeader, Palette, ScreenFrame } from '@/kit';
+import { PageHeader, Palette, Picture, ScreenFrame } from '@/kit';
 import { Navigator } from '@/navigation';
 
 /** Every sample method is shown as connected; a row is not a choice. */
@@ -21,7 +21,7 @@ export function PaymentMethods() {
         {paymentMethodsData.map((m) => (
           <View key={String(m.id)} style={styles.row}>
             <View style={styles.logo}>
-              <Image
+              <Picture
                 source={m.icon.source}
                 style={{ width: m.icon.width, height: m.icon.height }}
               />

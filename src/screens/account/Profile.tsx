@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accountPageNamesData, pictures } from '@/catalog';
 import {
@@ -11,9 +11,10 @@ import {
   Icon,
   PageHeader,
   Palette,
+  Picture,
+  pictureLabel,
   PrimaryButton,
   ScreenFrame,
-  pictureLabel,
 } from '@/kit';
 import { Navigator } from '@/navigation';
 
@@ -46,7 +47,7 @@ export function Profile() {
 
       <View style={styles.body}>
         <View style={styles.userCard}>
-          <Image
+          <Picture
             source={pictures.userImg.source}
             style={styles.userImg}
             accessibilityIgnoresInvertColors
@@ -111,7 +112,7 @@ export function Profile() {
         onClose={() => setQrShown(false)}
         closeSize={24}
       >
-        <Image
+        <Picture
           source={pictures.qrCode.source}
           style={[styles.qrImg, { width: pictures.qrCode.width, height: pictures.qrCode.height }]}
           {...pictureLabel('QR code of your account')}

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { deliveryItems } from '@/catalog';
-import { CircleBadge, PageHeader, Palette, RadioButton, ScreenFrame } from '@/kit';
+import { CircleBadge, PageHeader, Palette, Picture, RadioButton, ScreenFrame } from '@/kit';
 
 /** The carriers; the choice starts at the first on every visit and is reported to nobody. */
 export function ChooseDelivery() {
@@ -21,7 +21,7 @@ export function ChooseDelivery() {
             style={styles.card}
           >
             <CircleBadge fill="g20">
-              <Image
+              <Picture
                 source={item.logo.source}
                 style={{ width: item.logo.width, height: item.logo.height }}
               />

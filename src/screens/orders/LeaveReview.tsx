@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { pictures } from '@/catalog';
 import { SampleProductBox } from '@/components/shared/SampleProductBox';
@@ -8,8 +8,9 @@ import {
   Icon,
   PageHeader,
   Palette,
-  ScreenFrame,
+  Picture,
   pictureLabel,
+  ScreenFrame,
   useFieldFocus,
 } from '@/kit';
 import { Navigator } from '@/navigation';
@@ -52,7 +53,7 @@ export function LeaveReview() {
         <View style={styles.photos}>
           {photos.map((photo) => (
             <View key={photo.path} style={styles.member}>
-              <Image
+              <Picture
                 source={photo.source}
                 style={styles.photo}
                 resizeMode="cover"
