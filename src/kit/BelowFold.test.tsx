@@ -41,4 +41,13 @@ describe('BelowFold', () => {
     expect(screen.getByText('In view')).toBeTruthy();
     expect(screen.getByText('Out of view')).toBeTruthy();
   });
+
+  it('schedules nothing that outlives a screen closed before its content is drawn', () => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { unmount } = render(<BelowFold>{null}</BelowFold>);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
+  });
 });
