@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { AppState, Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCameraStreamGuard } from '@/components/orders/useCameraStreamGuard';
 import { useHasCamera } from '@/components/orders/useHasCamera';
 import { AppStatusBar, Palette, PrimaryButton } from '@/kit';
 
@@ -13,7 +12,6 @@ import { AppStatusBar, Palette, PrimaryButton } from '@/kit';
  * ended. The page pushes nothing, so it is never covered while it is in the history.
  */
 export function CameraViewPage() {
-  useCameraStreamGuard();
   const [permission, requestPermission, getPermission] = useCameraPermissions();
   const hasCamera = useHasCamera();
   const [facing, setFacing] = useState<CameraType>('back');
