@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AddressCard } from '@/components/account/AddressCard';
+import { SavedAddressCard } from '@/components/account/SavedAddressCard';
 import { PageHeader, ScreenFrame } from '@/kit';
 import { Navigator } from '@/navigation';
 
@@ -29,7 +29,7 @@ export function ManageAddress() {
       />
       <View style={styles.cards}>
         {cards.map((c) => (
-          <AddressCard
+          <SavedAddressCard
             key={c.name}
             name={c.name}
             badge={c.main ? 'Main Address' : undefined}

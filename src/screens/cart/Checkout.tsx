@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AddressCard } from '@/components/shared/AddressCard';
+import { DeliveryAddressCard } from '@/components/shared/DeliveryAddressCard';
 import { ChoiceRow } from '@/components/shared/ChoiceRow';
 import { FigureTable, orderSummaryRows } from '@/components/shared/FigureTable';
 import { SampleProductBox } from '@/components/shared/SampleProductBox';
@@ -17,7 +17,7 @@ export function Checkout() {
     <ScreenFrame>
       <PageHeader title="Checkout" />
       <View style={styles.content}>
-        <AddressCard />
+        <DeliveryAddressCard />
         <SampleProductBox withQuantity />
         <VoucherStrip onOpen={() => Navigator.push('/AvailableVouchers')} />
         <ChoiceRow

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AddressCard } from '@/components/shared/AddressCard';
+import { DeliveryAddressCard } from '@/components/shared/DeliveryAddressCard';
 import { ChoiceRow } from '@/components/shared/ChoiceRow';
 import { FigureTable, orderSummaryRows, type FigureRow } from '@/components/shared/FigureTable';
 import { VoucherStrip } from '@/components/shared/VoucherStrip';
@@ -23,7 +23,7 @@ export function OrderDetails() {
     <ScreenFrame>
       <PageHeader title="Order Details" />
       <View style={styles.content}>
-        <AddressCard />
+        <DeliveryAddressCard />
         <OrderItemCard />
         <VoucherStrip />
         <ChoiceRow heading="Delivery" label="Choose Delivey" />

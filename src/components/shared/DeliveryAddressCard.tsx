@@ -9,7 +9,7 @@ import { AddressBadge } from './AddressBadge';
 const map = pictures.showOnMapBg;
 
 /** The fixed delivery address with its map. The edit icon and "Show on map" do nothing. */
-export function AddressCard() {
+export function DeliveryAddressCard() {
   return (
     <View style={styles.card}>
       <View style={styles.top}>

@@ -6,7 +6,7 @@ import { AddressBadge } from '@/components/shared/AddressBadge';
 
 import { cardStyles } from './cardStyles';
 
-export type AddressCardProps = {
+export type SavedAddressCardProps = {
   name: string;
   badge?: string;
   address: string;
@@ -17,14 +17,14 @@ export type AddressCardProps = {
 };
 
 /** A saved address. Share and the three-dots button are drawn in full but do nothing yet. */
-export function AddressCard({
+export function SavedAddressCard({
   name,
   badge,
   address,
   phone,
   moreButton = false,
   onChange,
-}: AddressCardProps) {
+}: SavedAddressCardProps) {
   return (
     <View style={[cardStyles.card, styles.card]}>
       <View style={cardStyles.head}>
