@@ -1,8 +1,10 @@
 import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FontSize } from './FontSize';
 import { Icon } from './Icon';
 import { Palette } from './Palette';
+import { Spacing } from './Spacing';
 
 export type ToastProps = {
   /** Held by the screen, which also hides it again (by a timer). */
@@ -45,12 +47,12 @@ const styles = StyleSheet.create({
     right: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: Spacing.xs,
     paddingVertical: 10,
     paddingHorizontal: 14,
     borderRadius: 12,
     backgroundColor: Palette.white,
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.12)',
   },
-  message: { fontSize: 15, color: Palette.g60 },
+  message: { fontSize: FontSize.md, color: Palette.g60 },
 });

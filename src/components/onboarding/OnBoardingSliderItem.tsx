@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { OnboardingSlide } from '@/catalog';
+import { FontSize } from '@/kit/FontSize';
 import { Palette } from '@/kit/Palette';
 import { Picture } from '@/kit/Picture';
+import { Spacing } from '@/kit/Spacing';
 import { useAppWindow } from '@/kit/useAppWindow';
 import { useHydrated } from '@/kit/useHydrated';
 
@@ -38,10 +40,10 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: Palette.g60,
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: Spacing.sm,
   },
   description: {
-    fontSize: 16,
+    fontSize: FontSize.lg,
     lineHeight: 24,
     color: Palette.g50,
     textAlign: 'center',

@@ -4,7 +4,15 @@ import { pictureLabel } from '@/kit/pictureLabel';
 
 import { pictures } from '@/catalog';
 import { Pagination } from '@/kit/Pagination';
-import { BelowFold, noBounceOnWeb, pagerScrollProps, Palette, Picture, usePageSnap } from '@/kit';
+import {
+  BelowFold,
+  noBounceOnWeb,
+  pagerScrollProps,
+  Palette,
+  Picture,
+  Spacing,
+  usePageSnap,
+} from '@/kit';
 import { useAppWindow } from '@/kit/useAppWindow';
 
 type ScrollEvent = { nativeEvent: { contentOffset: { x: number } } };
@@ -79,7 +87,7 @@ export function ProductImagesSlider() {
 }
 
 const styles = StyleSheet.create({
-  pager: { backgroundColor: Palette.g20, paddingBottom: 24 },
+  pager: { backgroundColor: Palette.g20, paddingBottom: Spacing.xl },
   list: noBounceOnWeb,
   page: { alignItems: 'center', justifyContent: 'center' },
 });

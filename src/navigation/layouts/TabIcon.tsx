@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, Palette, type Glyph } from '@/kit';
+import { FontSize, type Glyph, Icon, Palette, Spacing } from '@/kit';
 
 export type TabIconName = 'home' | 'heart' | 'document' | 'cart' | 'user';
 
@@ -72,9 +72,9 @@ export function TabIcon({ focused, name }: TabIconProps) {
 
 const styles = StyleSheet.create({
   // At least 44 wide, so that the dot 18 in from the left sits under the glyph's middle.
-  cell: { alignItems: 'center', gap: 4, minWidth: 44 },
+  cell: { alignItems: 'center', gap: Spacing.xxs, minWidth: 44 },
   glyph: { height: 24, justifyContent: 'center' },
-  label: { fontSize: 12, color: Palette.white },
+  label: { fontSize: FontSize.xxs, color: Palette.white },
   dot: {
     position: 'absolute',
     top: 50,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SavedAddressCard } from '@/components/account/SavedAddressCard';
-import { PageHeader, ScreenFrame } from '@/kit';
+import { PageHeader, ScreenFrame, Spacing } from '@/kit';
 import { Navigator } from '@/navigation';
 
 const streetAddress = '701 7th Ave. New York, NY 10036, USA';
@@ -45,6 +45,6 @@ export function ManageAddress() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
-  cards: { paddingHorizontal: 20, gap: 16 },
+  content: { paddingBottom: Spacing.xxl },
+  cards: { paddingHorizontal: Spacing.lg, gap: Spacing.md },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { pictures } from '@/catalog';
-import { FormField, Icon, PageHeader, Palette, Picture, ScreenFrame } from '@/kit';
+import { FormField, Icon, PageHeader, Palette, Picture, ScreenFrame, Spacing } from '@/kit';
 
 /** The personal data form. There is no save: what is typed lives in the fields until the page is left. */
 export function MyProfile() {
@@ -28,8 +28,8 @@ export function MyProfile() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
-  pictureWrap: { alignSelf: 'center', marginTop: 8, marginBottom: 24 },
+  content: { paddingBottom: Spacing.xxl },
+  pictureWrap: { alignSelf: 'center', marginTop: Spacing.xs, marginBottom: Spacing.xl },
   picture: { width: 112, height: 112, borderRadius: 56 },
   editBadge: {
     position: 'absolute',
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  form: { paddingHorizontal: 20, gap: 16 },
+  form: { paddingHorizontal: Spacing.lg, gap: Spacing.md },
 });

@@ -5,7 +5,7 @@ import { ChoiceRow } from '@/components/shared/ChoiceRow';
 import { FigureTable, orderSummaryRows, type FigureRow } from '@/components/shared/FigureTable';
 import { VoucherStrip } from '@/components/shared/VoucherStrip';
 import { OrderItemCard } from '@/components/orders/OrderItemCard';
-import { PageHeader, PrimaryButton, ScreenFrame } from '@/kit';
+import { PageHeader, PrimaryButton, ScreenFrame, Spacing } from '@/kit';
 
 const informationRows: readonly FigureRow[] = [
   ['Purchase Date', 'Dec 22, 2024'],
@@ -37,5 +37,10 @@ export function OrderDetails() {
 }
 
 const styles = StyleSheet.create({
-  content: { gap: 24, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 80 },
+  content: {
+    gap: Spacing.xl,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.xs,
+    paddingBottom: 80,
+  },
 });
