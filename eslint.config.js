@@ -129,17 +129,17 @@ module.exports = defineConfig([
   // events the React set knows by the same names). The e2e/ files are node:test browser tests
   // and get neither set: their `test` is not jest's, and they drive a browser, not a renderer.
   {
-    files: ['{src,scripts}/**/*.test.{ts,tsx}'],
+    files: ['{src,scripts}/**/*.test?(.android|.ios).{ts,tsx}'],
     ...jestPlugin.configs['flat/recommended'],
   },
   {
-    files: ['{src,scripts}/**/*.test.{ts,tsx}'],
+    files: ['{src,scripts}/**/*.test?(.android|.ios).{ts,tsx}'],
     ...testingLibrary.configs['flat/react'],
     // Only these render: without the list any call whose name starts with "render" counts.
     settings: { 'testing-library/custom-renders': ['render', 'renderRouter'] },
   },
   {
-    files: ['{src,scripts}/**/*.test.{ts,tsx}'],
+    files: ['{src,scripts}/**/*.test?(.android|.ios).{ts,tsx}'],
     rules: {
       // React Native's fireEvent returns the handler's promise: awaiting it in act, or an empty
       // async act, is how an async handler's or a mocked answer's update lands.

@@ -12,10 +12,6 @@ import { OrderDetails } from './orders/OrderDetails';
 import { TrackOrder } from './orders/TrackOrder';
 import { ProductDetails } from './storefront/ProductDetails';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/navigation', () => ({ Navigator: { push: jest.fn(), back: jest.fn() } }));
 
 // The web reads a picture's aria-label; iOS's screen reader reads a picture only when it has alt,
