@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { appLive, pathOf, seeText, startApp, tap } from './harness.mjs';
+import { appLive, onPath, pathOf, seeText, startApp, tap } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -98,7 +98,7 @@ describe('camera page with a camera', () => {
     assert.ok((await page.evaluate(() => window.__streams.length)) >= 2);
 
     await page.goBack();
-    await page.waitForURL((u) => u.pathname === '/Cart');
+    await onPath(page, '/Cart');
     await page.waitForFunction(() =>
       window.__streams.every((s) => s.getTracks().every((t) => t.readyState === 'ended')),
     );
@@ -111,7 +111,7 @@ describe('camera page with a camera', () => {
     // The camera has asked for its stream, which has not reached it yet.
     await page.waitForFunction(() => window.__streams.length > 0, null, { timeout: 10000 });
     await page.goBack();
-    await page.waitForURL((u) => u.pathname === '/Cart');
+    await onPath(page, '/Cart');
     await page.locator('video').waitFor({ state: 'detached' });
     // It arrives only now, after the camera has gone: it must be stopped on arrival.
     await page.evaluate(() => window.__handOver());
