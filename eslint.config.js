@@ -16,7 +16,19 @@ const areas = [
   'storefront',
 ];
 
+/** Pictures are drawn by the kit's Picture, a plain img on the web. */
+const noImage = {
+  name: 'react-native',
+  importNames: ['Image'],
+  message: 'Draw pictures with Picture from @/kit.',
+};
+
+const aboveCatalog = ['@/components/*', '@/screens/*', '**/components/*', '**/screens/*'];
+const aboveKit = ['@/navigation', '@/navigation/*', '@/catalog', '@/catalog/*', '../*'];
+const lowerMessage = 'The navigation, the kit and the catalog import nothing from above them.';
+
 const upperPaths = [
+  noImage,
   { name: 'expo-router', message: 'Navigate with Navigator from @/navigation.' },
   { name: '@expo/vector-icons', message: 'Draw glyphs with Icon from @/kit.' },
   {
@@ -72,16 +84,41 @@ module.exports = defineConfig([
     .flat(),
   {
     // The lower layers point down only: nothing in them reaches the components or the screens.
-    files: ['src/navigation/**', 'src/kit/**', 'src/catalog/**', 'src/shared/**'],
+    files: ['src/navigation/**', 'src/kit/**', 'src/catalog/**'],
+    ignores: ['**/*.test.*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [noImage], patterns: [{ group: aboveCatalog, message: lowerMessage }] },
+      ],
+    },
+  },
+  {
+    // The kit is the bottom: the navigation and the catalog build on it, never the other way.
+    files: ['src/kit/**'],
     ignores: ['**/*.test.*'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            { group: [...aboveCatalog, ...aboveKit], message: 'The kit imports nothing above it.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Its back control calls the Navigator until the shell has a room of its own.
+    files: ['src/kit/PageHeader.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
             {
-              group: ['@/components/*', '@/screens/*', '**/components/*', '**/screens/*'],
-              message: 'The navigation, the kit and the catalog import nothing from above them.',
+              group: [...aboveCatalog, '@/catalog', '@/catalog/*', '../*'],
+              message: 'The kit imports nothing above it.',
             },
           ],
         },
@@ -92,17 +129,17 @@ module.exports = defineConfig([
   // events the React set knows by the same names). The e2e/ files are node:test browser tests
   // and get neither set: their `test` is not jest's, and they drive a browser, not a renderer.
   {
-    files: ['{src,scripts}/**/*.test.{ts,tsx}'],
+    files: ['{src,scripts}/**/*.test?(.android|.ios).{ts,tsx}'],
     ...jestPlugin.configs['flat/recommended'],
   },
   {
-    files: ['{src,scripts}/**/*.test.{ts,tsx}'],
+    files: ['{src,scripts}/**/*.test?(.android|.ios).{ts,tsx}'],
     ...testingLibrary.configs['flat/react'],
     // Only these render: without the list any call whose name starts with "render" counts.
     settings: { 'testing-library/custom-renders': ['render', 'renderRouter'] },
   },
   {
-    files: ['{src,scripts}/**/*.test.{ts,tsx}'],
+    files: ['{src,scripts}/**/*.test?(.android|.ios).{ts,tsx}'],
     rules: {
       // React Native's fireEvent returns the handler's promise: awaiting it in act, or an empty
       // async act, is how an async handler's or a mocked answer's update lands.

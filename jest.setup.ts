@@ -4,6 +4,13 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
 
+// Screens read the safe area's insets, which only a phone's native module measures: every test
+// gets the library's own mock (zero insets).
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
 // Icon fonts count as loaded: otherwise every icon schedules a load that settles outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -9,7 +9,7 @@ import {
   tabTo,
   unreachableByKeyboard,
 } from './a11y.mjs';
-import { seeText, startApp } from './harness.mjs';
+import { onPath, seeText, startApp } from './harness.mjs';
 import { routePaths } from './monkey.mjs';
 
 /** @type {import('./harness.mjs').App} */
@@ -209,7 +209,7 @@ describe('keyboard', () => {
     }
     assert.ok(found, 'Tab reaches the Cart tab');
     await page.keyboard.press('Enter');
-    await page.waitForURL((u) => u.pathname === '/Cart');
+    await onPath(page, '/Cart');
     assertClean();
     await context.close();
   });
@@ -269,7 +269,7 @@ async function until(read, ok, what, timeout = 10000) {
  * @param {{ focus: Partial<Focused>, title: string }} expected
  */
 async function arrived(page, path, { focus, title }) {
-  await page.waitForURL((u) => u.pathname === path, { timeout: 15000 });
+  await onPath(page, path);
   /** @param {Focused} f */
   const matches = (f) =>
     !f.hidden &&

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { pathOf, seeText, startApp, tap } from './harness.mjs';
+import { onPath, pathOf, seeText, startApp, tap } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
@@ -15,8 +15,6 @@ before(async () => {
 });
 after(async () => app?.close());
 
-/** @type {(page: Page, path: string) => Promise<void>} */
-const atPath = (page, path) => page.waitForURL((u) => u.pathname === path);
 /** @param {Locator} locator */
 const visible = (locator) => locator.locator('visible=true');
 
@@ -67,10 +65,10 @@ describe('Profile tab', () => {
     ];
     for (const [row, path, title] of rows) {
       await tap(page, row);
-      await atPath(page, path);
+      await onPath(page, path);
       await seeTitle(page, title);
       await tap(page, 'Back');
-      await atPath(page, '/Profile');
+      await onPath(page, '/Profile');
       await seeText(page, 'Milo Brandt');
     }
     assertClean();
@@ -80,9 +78,9 @@ describe('Profile tab', () => {
     // Reached as a shopper does: signed in, then the Profile tab of the bar.
     const { page, assertClean } = await app.open('/SignInPage');
     await tap(page, 'Sign In');
-    await atPath(page, '/Home');
+    await onPath(page, '/Home');
     await tap(page, 'Profile', 'tab');
-    await atPath(page, '/Profile');
+    await onPath(page, '/Profile');
     await seeText(page, 'Milo Brandt');
     const dialog = () => visible(page.getByRole('dialog', { name: 'Logout' }));
 
@@ -97,11 +95,11 @@ describe('Profile tab', () => {
 
     await tap(page, 'Logout');
     await tap(page, 'Yes, Logout');
-    await atPath(page, '/SignInPage');
+    await onPath(page, '/SignInPage');
     await seeTitle(page, 'Sign In');
 
     await page.goBack();
-    await atPath(page, '/Profile');
+    await onPath(page, '/Profile');
     await seeText(page, 'Milo Brandt');
     assert.equal(await dialog().count(), 0);
     assertClean();
@@ -125,7 +123,7 @@ describe('Profile tab', () => {
   it('the scan control leads to the camera page', async () => {
     const { page, assertClean } = await openProfile();
     await tap(page, 'Scan');
-    await atPath(page, '/CameraViewPage');
+    await onPath(page, '/CameraViewPage');
     assertClean();
   });
 });
@@ -135,21 +133,21 @@ describe('addresses', () => {
     const { page, assertClean } = await app.open('/ManageAddress');
     await seeText(page, 'Greta Vance');
     await tap(page, 'Add New Address');
-    await atPath(page, '/AddNewAddress');
+    await onPath(page, '/AddNewAddress');
     await seeText(page, '701 7th Ave, NY 10036, USA');
     await tap(page, 'Select Location & Fill Address');
-    await atPath(page, '/AddressDetails');
+    await onPath(page, '/AddressDetails');
     await seeText(page, 'Mara Okafor');
     await tap(page, 'Back');
-    await atPath(page, '/AddNewAddress');
+    await onPath(page, '/AddNewAddress');
     await tap(page, 'Back');
-    await atPath(page, '/ManageAddress');
+    await onPath(page, '/ManageAddress');
 
     // The third card's button opens the same details page.
     await visible(page.getByRole('button', { name: 'Change Address', exact: true }))
       .nth(2)
       .click();
-    await atPath(page, '/AddressDetails');
+    await onPath(page, '/AddressDetails');
     await seeText(page, 'Mara Okafor');
     assertClean();
   });
@@ -160,7 +158,7 @@ describe('addresses', () => {
     await visible(page.getByRole('button', { name: 'Change Address', exact: true }))
       .first()
       .click();
-    await atPath(page, '/AddressDetails');
+    await onPath(page, '/AddressDetails');
     /** @param {string} name */
     const field = (name) => visible(page.getByRole('textbox', { name, exact: true }));
 
@@ -179,11 +177,11 @@ describe('addresses', () => {
     assert.equal(pathOf(page), '/AddressDetails');
 
     await tap(page, 'Back');
-    await atPath(page, '/ManageAddress');
+    await onPath(page, '/ManageAddress');
     await visible(page.getByRole('button', { name: 'Change Address', exact: true }))
       .first()
       .click();
-    await atPath(page, '/AddressDetails');
+    await onPath(page, '/AddressDetails');
     for (const name of Object.keys(texts)) assert.equal(await field(name).inputValue(), '');
     assertClean();
   });
@@ -195,7 +193,7 @@ describe('payment methods', () => {
     await seeText(page, 'Paypal');
     assert.equal(await visible(page.getByText('Connected', { exact: true })).count(), 5);
     await tap(page, 'Add New Payment');
-    await atPath(page, '/AddNewPaymentMethod');
+    await onPath(page, '/AddNewPaymentMethod');
     await seeTitle(page, 'Add New Payment');
 
     /** @param {string} name */
@@ -216,9 +214,9 @@ describe('payment methods', () => {
     await tap(page, 'Save');
     assert.equal(pathOf(page), '/AddNewPaymentMethod');
     await tap(page, 'Back');
-    await atPath(page, '/PaymentMethods');
+    await onPath(page, '/PaymentMethods');
     await tap(page, 'Add New Payment');
-    await atPath(page, '/AddNewPaymentMethod');
+    await onPath(page, '/AddNewPaymentMethod');
     const cvcField = visible(page.getByRole('textbox', { name: 'CVC', exact: true }));
     assert.equal(await cvcField.inputValue(), '');
     assertClean();
@@ -227,16 +225,16 @@ describe('payment methods', () => {
   it('goes back to whichever page opened it: checkout or the Profile tab', async () => {
     const { page, assertClean } = await app.open('/Checkout');
     await tap(page, 'Choose Payment Method');
-    await atPath(page, '/PaymentMethods');
+    await onPath(page, '/PaymentMethods');
     await tap(page, 'Back');
-    await atPath(page, '/Checkout');
+    await onPath(page, '/Checkout');
     await seeText(page, 'Choose Payment Method');
 
     const profile = await openProfile();
     await tap(profile.page, 'Payment Methods');
-    await atPath(profile.page, '/PaymentMethods');
+    await onPath(profile.page, '/PaymentMethods');
     await tap(profile.page, 'Back');
-    await atPath(profile.page, '/Profile');
+    await onPath(profile.page, '/Profile');
     assertClean();
     profile.assertClean();
   });
@@ -246,7 +244,7 @@ describe('settings pages', () => {
   it('flips one notification switch alone, and shows all off on the next visit', async () => {
     const { page, assertClean } = await openProfile();
     await tap(page, 'Notifications');
-    await atPath(page, '/NotificationSetting');
+    await onPath(page, '/NotificationSetting');
     assert.deepEqual(await checkedStates(page, 'switch'), Array(14).fill(false));
     await tap(page, 'Sale Alerts', 'switch');
     await page.waitForFunction(
@@ -257,9 +255,9 @@ describe('settings pages', () => {
       Array.from({ length: 14 }, (_, i) => i === 1),
     );
     await tap(page, 'Back');
-    await atPath(page, '/Profile');
+    await onPath(page, '/Profile');
     await tap(page, 'Notifications');
-    await atPath(page, '/NotificationSetting');
+    await onPath(page, '/NotificationSetting');
     assert.deepEqual(await checkedStates(page, 'switch'), Array(14).fill(false));
     assertClean();
   });
@@ -276,9 +274,17 @@ describe('settings pages', () => {
             return `${s.backgroundColor} ${s.color} ${s.borderColor}`;
           }),
       );
-    // Read once the screen has settled (its icons and pictures drawn): two reads a frame apart
-    // that agree.
-    await page.waitForLoadState('networkidle');
+    // Read once the screen has settled: the faces of its texts and glyphs and its pictures
+    // loaded, then two reads a frame apart that agree.
+    await page.waitForFunction(
+      () =>
+        [.../** @type {NodeListOf<HTMLElement>} */ (document.querySelectorAll('body *'))].every(
+          (e) => {
+            const { fontSize, fontFamily } = getComputedStyle(e);
+            return !e.innerText || document.fonts.check(`${fontSize} ${fontFamily}`);
+          },
+        ) && [...document.images].every((i) => i.complete),
+    );
     let before = await colours();
     for (let i = 0; i < 50; i++) {
       await page.evaluate(
@@ -336,7 +342,7 @@ describe('help and policy pages', () => {
     assert.equal(pathOf(page), '/HelpSupport');
 
     await tap(page, 'Help Center');
-    await atPath(page, '/HelpCenter');
+    await onPath(page, '/HelpCenter');
     const expanded = () =>
       visible(page.locator('[aria-expanded="true"]')).evaluateAll((els) =>
         els.map((e) => e.getAttribute('aria-label')),
@@ -358,14 +364,14 @@ describe('help and policy pages', () => {
     assert.deepEqual(await expanded(), ['Can I track my order?']);
 
     await tap(page, 'Back');
-    await atPath(page, '/HelpSupport');
+    await onPath(page, '/HelpSupport');
     await tap(page, 'Privacy Policy');
-    await atPath(page, '/PrivacyPolicy');
+    await onPath(page, '/PrivacyPolicy');
     await seeText(page, '5. Security Measures:');
     await seeText(page, 'Effective Date: December 19, 2024');
     await tap(page, 'Back');
     await tap(page, 'Terms of Service');
-    await atPath(page, '/TermsService');
+    await onPath(page, '/TermsService');
     await seeText(page, '6. Prohibited Activities:');
     await seeText(
       page,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { pathOf, seeText, startApp, tap } from './harness.mjs';
+import { onPath, pathOf, seeText, startApp, tap } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
@@ -58,45 +58,36 @@ async function valuesAre(page, values) {
   assert.deepEqual(await boxValues(page), values);
 }
 
-/**
- * @param {Page} page
- * @param {string} path
- */
-async function goTo(page, path) {
-  await page.waitForURL((u) => u.pathname === path, { timeout: 10000 });
-  assert.equal(pathOf(page), path);
-}
-
 describe('sign in and sign up', () => {
   it('lead to each other, and keep each visited page in the history', async () => {
     const { page, assertClean } = await app.open('/SignInPage');
     await field(page, 'Email').fill('first@example.com');
 
     await tap(page, 'Sign Up', 'link');
-    await goTo(page, '/SignUpPage');
+    await onPath(page, '/SignUpPage');
     await field(page, 'Password').fill('one');
     await field(page, 'Confirm Password').fill('two');
     await tap(page, 'Sign Up');
-    await goTo(page, '/SignInPage');
+    await onPath(page, '/SignInPage');
     // A fresh sign-in page on top of the one typed into.
     assert.equal(await field(page, 'Email').inputValue(), '');
 
     await tap(page, 'Sign Up', 'link');
-    await goTo(page, '/SignUpPage');
+    await onPath(page, '/SignUpPage');
     // The links answer the keyboard as well as a tap.
     await page.getByRole('link', { name: 'Sign In', exact: true }).locator('visible=true').focus();
     await page.keyboard.press('Enter');
-    await goTo(page, '/SignInPage');
+    await onPath(page, '/SignInPage');
 
     await page.goBack();
-    await goTo(page, '/SignUpPage');
+    await onPath(page, '/SignUpPage');
     await page.goBack();
-    await goTo(page, '/SignInPage');
+    await onPath(page, '/SignInPage');
     await page.goBack();
-    await goTo(page, '/SignUpPage');
+    await onPath(page, '/SignUpPage');
     assert.equal(await field(page, 'Confirm Password').inputValue(), 'two');
     await page.goBack();
-    await goTo(page, '/SignInPage');
+    await onPath(page, '/SignInPage');
     assert.equal(await field(page, 'Email').inputValue(), 'first@example.com');
     assertClean();
   });
@@ -122,7 +113,7 @@ describe('sign in and sign up', () => {
     await field(page, 'Password').fill('p'.repeat(10_000));
     assert.equal((await field(page, 'Password').inputValue()).length, 10_000);
     await tap(page, 'Sign In');
-    await goTo(page, '/Home');
+    await onPath(page, '/Home');
     assertClean();
   });
 
@@ -136,7 +127,7 @@ describe('sign in and sign up', () => {
     // The whole "Forget password?" row is the tap area, not only its words at the right.
     const row = page.getByRole('button', { name: 'Forget password?', exact: true });
     await row.click({ position: { x: 8, y: 8 } });
-    await goTo(page, '/ForgotPassword');
+    await onPath(page, '/ForgotPassword');
     assertClean();
   });
 });
@@ -146,10 +137,10 @@ describe('password recovery', () => {
     const { page, assertClean } = await app.open('/SignInPage');
     await field(page, 'Email').fill('kept@example.com');
     await tap(page, 'Forget password?');
-    await goTo(page, '/ForgotPassword');
+    await onPath(page, '/ForgotPassword');
     await seeText(page, 'Forget Password');
     await tap(page, 'Send OTP');
-    await goTo(page, '/VerifyOTP');
+    await onPath(page, '/VerifyOTP');
 
     await box(page, 0).click();
     await page.keyboard.type('1234');
@@ -157,21 +148,21 @@ describe('password recovery', () => {
     await focusIs(page, 3);
 
     await tap(page, 'Verify');
-    await goTo(page, '/ResetSuccessfully');
+    await onPath(page, '/ResetSuccessfully');
     await seeText(page, 'Reset Successfully!');
     await tap(page, 'Verify');
-    await goTo(page, '/SignInPage');
+    await onPath(page, '/SignInPage');
     assert.equal(await field(page, 'Email').inputValue(), '');
 
     await page.goBack();
-    await goTo(page, '/ResetSuccessfully');
+    await onPath(page, '/ResetSuccessfully');
     await page.goBack();
-    await goTo(page, '/VerifyOTP');
+    await onPath(page, '/VerifyOTP');
     await valuesAre(page, ['1', '2', '3', '4']);
     await page.goBack();
-    await goTo(page, '/ForgotPassword');
+    await onPath(page, '/ForgotPassword');
     await page.goBack();
-    await goTo(page, '/SignInPage');
+    await onPath(page, '/SignInPage');
     assert.equal(await field(page, 'Email').inputValue(), 'kept@example.com');
     assertClean();
   });
@@ -234,7 +225,7 @@ describe('password recovery', () => {
     assert.equal(menuCancelled, true);
 
     await tap(page, 'Resend', 'link');
-    await goTo(page, '/SignUpPage');
+    await onPath(page, '/SignUpPage');
     assertClean();
   });
 });
@@ -268,9 +259,9 @@ describe('outcome screens', () => {
       assert.ok(scales[0] > scales[1] && scales[1] > scales[2], `scales ${scales}`);
 
       await tap(page, button);
-      await goTo(page, next);
+      await onPath(page, next);
       await page.goBack();
-      await goTo(page, path);
+      await onPath(page, path);
       assertClean();
     });
   }

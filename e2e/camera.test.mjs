@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { appLive, pathOf, seeText, startApp, tap } from './harness.mjs';
+import { appLive, onPath, pathOf, seeText, startApp, tap } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -9,15 +9,22 @@ const FAKE_CAMERA = '--use-fake-device-for-media-stream';
 const ACCEPT_PROMPTS = '--use-fake-ui-for-media-stream';
 const ASKING = 'We need your permission to show the camera';
 
-/** Notes every stream the page opens, so a test can see whether each one has ended. */
-function recordStreams() {
+/**
+ * Notes every stream the page opens, so a test can see whether each one has ended. With `held`,
+ * a stream reaches the page only once `window.__handOver()` is called: it arrives late.
+ * @param {boolean} [held]
+ */
+function recordStreams(held = false) {
   window.__streams = [];
+  /** @type {Promise<void>} */
+  const handedOver = new Promise((done) => (window.__handOver = done));
   const devices = navigator.mediaDevices;
   if (!devices) return;
   const open = devices.getUserMedia.bind(devices);
   devices.getUserMedia = async (constraints) => {
     const stream = await open(constraints);
     window.__streams.push(stream);
+    if (held) await handedOver;
     return stream;
   };
 }
@@ -50,10 +57,11 @@ async function previewPlays(page) {
  * Opens a page with the stream recorder in place, then moves to the camera page in-app.
  * @param {import('./harness.mjs').App} app
  * @param {string[]} permissions
+ * @param {{ held?: boolean }} [options]
  */
-async function openOverCart(app, permissions) {
+async function openOverCart(app, permissions, { held = false } = {}) {
   const opened = await app.open('/Cart', { permissions });
-  await opened.context.addInitScript(recordStreams);
+  await opened.context.addInitScript(recordStreams, held);
   await opened.page.reload();
   await opened.page.waitForFunction(appLive);
   await seeText(opened.page, 'Cart (4)');
@@ -90,7 +98,7 @@ describe('camera page with a camera', () => {
     assert.ok((await page.evaluate(() => window.__streams.length)) >= 2);
 
     await page.goBack();
-    await page.waitForURL((u) => u.pathname === '/Cart');
+    await onPath(page, '/Cart');
     await page.waitForFunction(() =>
       window.__streams.every((s) => s.getTracks().every((t) => t.readyState === 'ended')),
     );
@@ -99,12 +107,14 @@ describe('camera page with a camera', () => {
   });
 
   it('ends the stream also when the page is left while the camera is still starting', async () => {
-    const { page, assertClean } = await openOverCart(app, ['camera']);
-    await page.locator('video').waitFor({ state: 'attached' });
-    await page.goBack();
-    await page.waitForURL((u) => u.pathname === '/Cart');
-    // The stream asked for before leaving may arrive only now; it must be stopped on arrival.
+    const { page, assertClean } = await openOverCart(app, ['camera'], { held: true });
+    // The camera has asked for its stream, which has not reached it yet.
     await page.waitForFunction(() => window.__streams.length > 0, null, { timeout: 10000 });
+    await page.goBack();
+    await onPath(page, '/Cart');
+    await page.locator('video').waitFor({ state: 'detached' });
+    // It arrives only now, after the camera has gone: it must be stopped on arrival.
+    await page.evaluate(() => window.__handOver());
     await page.waitForFunction(() =>
       window.__streams.every((s) => s.getTracks().every((t) => t.readyState === 'ended')),
     );

@@ -171,6 +171,14 @@ export async function tap(page, name, role = 'button') {
 }
 
 /**
+ * Waits until the page's address has this path: a push, a back or a link has landed.
+ * @param {Page} page
+ * @param {string} path
+ */
+export const onPath = (page, path) =>
+  page.waitForURL((u) => u.pathname === path, { timeout: 15000 });
+
+/**
  * Current path of the page.
  * @param {Page} page
  */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { pathOf, seeText, startApp, tap } from './harness.mjs';
+import { onPath, pathOf, seeText, startApp, tap } from './harness.mjs';
 
 /** @type {import('./harness.mjs').App} */
 let app;
@@ -13,8 +13,6 @@ after(async () => app?.close());
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('./harness.mjs').Role} Role */
 
-/** @type {(page: Page, path: string) => Promise<void>} */
-const onPath = (page, path) => page.waitForURL((u) => u.pathname === path, { timeout: 15000 });
 /** @type {(page: Page, role: Role, name: string | RegExp) => import('playwright-core').Locator} */
 const visible = (page, role, name) =>
   page.getByRole(role, { name, exact: true }).locator('visible=true').first();

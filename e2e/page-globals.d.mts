@@ -13,6 +13,8 @@ declare global {
     axe: typeof axe;
     /** Every camera stream the page opened (camera tests). */
     __streams: MediaStream[];
+    /** Hands the held streams over to the page (e2e/camera.test.mjs). */
+    __handOver: () => void;
     /** The content security policy violations the page reported. */
     __cspViolations: string[];
     /** The counters of the lifecycle test's instrumented timers, frames and tracks. */

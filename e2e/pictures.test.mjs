@@ -4,7 +4,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { startApp, tap } from './harness.mjs';
+import { readFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
+
+import { DIST, startApp, tap } from './harness.mjs';
 
 /** @type {import('./harness.mjs').App} */
 let app;
@@ -49,43 +52,28 @@ const fileOf = (url) => {
  * @param {Page} page
  */
 const picturesInView = (page) =>
-  page.evaluate(() => {
-    // react-native-web draws the picture as the background of the element beside the <img>; a
-    // plain <img> may follow other content in its row (the offer card's texts).
-    /** @param {Element} img */
-    const drawerOf = (img) => {
-      const beside = img.previousElementSibling;
-      return beside && getComputedStyle(beside).backgroundImage !== 'none' ? beside : null;
-    };
-    return [...document.querySelectorAll('img')]
+  page.evaluate(() =>
+    [...document.querySelectorAll('img')]
       .filter((img) => {
         if (!img.checkVisibility({ visibilityProperty: true, opacityProperty: false }))
           return false;
-        const framed = drawerOf(img) ? img.parentElement : img;
-        const r = /** @type {Element} */ (framed).getBoundingClientRect();
+        const r = img.getBoundingClientRect();
         return r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
       })
       .map((img) => {
-        // The background's size is the resize mode, which sets the drawn size within the box. A
-        // plain <img> draws itself, fitted by its object-fit.
-        const drawer = drawerOf(img);
-        const box = /** @type {Element} */ (
-          drawer ? img.parentElement : img
-        ).getBoundingClientRect();
-        const fit = drawer
-          ? getComputedStyle(drawer).backgroundSize
-          : getComputedStyle(img).objectFit;
+        const box = img.getBoundingClientRect();
+        const fit = getComputedStyle(img).objectFit;
         // A srcset picks the file by density and reports its size divided by that density.
         const src = img.currentSrc || img.src;
-        const density = drawer ? 1 : Number(src.match(/@(\d)x\.\w+$/)?.[1] ?? 1);
+        const density = Number(src.match(/@(\d)x\.\w+$/)?.[1] ?? 1);
         const [x, y] = [
           (img.naturalWidth * density) / box.width,
           (img.naturalHeight * density) / box.height,
         ];
         const perUnit = fit === 'contain' ? Math.max(x, y) : Math.min(x, y);
         return { src, perUnit, fit, width: box.width, room: innerWidth };
-      });
-  });
+      }),
+  );
 
 /**
  * The picture files the page has fetched so far.
@@ -109,12 +97,21 @@ async function visit(path, expected, act, deviceScaleFactor) {
   const opened = await app.open(path, { deviceScaleFactor });
   const { page } = opened;
   if (act) {
-    await page.waitForLoadState('networkidle');
+    await picturesShown(page, []);
     await act(page);
   }
-  // A picture shows once its file has loaded; wait for the ones this screen must show, and for
-  // every other one in view to have loaded too (one still on its way measures 0 pixels).
-  await page.waitForFunction(
+  await picturesShown(page, expected);
+  return opened;
+}
+
+/**
+ * A picture shows once its file has loaded: waits for the named ones, and for every other one in
+ * view to have loaded too (one still on its way measures 0 pixels).
+ * @param {Page} page
+ * @param {string[]} names
+ */
+const picturesShown = (page, names) =>
+  page.waitForFunction(
     (names) => {
       const inView = [...document.querySelectorAll('img')].filter((i) => i.checkVisibility());
       const shown = inView.filter((i) => i.complete && i.naturalWidth > 0).map((i) => i.src);
@@ -123,11 +120,9 @@ async function visit(path, expected, act, deviceScaleFactor) {
         names.every((n) => shown.some((s) => s.includes(`/${n}.`)))
       );
     },
-    expected,
+    names,
     { timeout: 15000 },
   );
-  return opened;
-}
 
 describe('pictures by screen density', () => {
   for (const scale of /** @type {const} */ ([1, 2, 3])) {
@@ -159,4 +154,40 @@ describe('pictures by screen density', () => {
       }
     });
   }
+});
+
+describe('the welcome slides', () => {
+  it('preloads only the first slide on the pre-rendered page', async () => {
+    const html = await readFile(resolve(DIST, 'index.html'), 'utf8');
+    const preloads = html.match(/<link rel="preload" as="image"[^>]*>/g) ?? [];
+    assert.equal(preloads.length, 1, preloads.join('\n'));
+    assert.match(preloads[0] ?? '', /slider-img-1\./);
+    assert.match(html, /<img [^>]*slider-img-2\.[^>]*loading="lazy"/);
+  });
+
+  it('shows the later slides when paged to, eager once the app has hydrated', async () => {
+    const { page, context, assertClean } = await app.open('/');
+    // Hydrated: no slide waits to be scrolled near any more.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('img')].every((i) => i.loading === 'eager'),
+    );
+    const pager = page.getByRole('region', { name: 'Welcome slides' });
+    for (const slide of [2, 3]) {
+      // react-native-web puts its own scrollTo on the node: set the offset itself.
+      await pager.evaluate((el, i) => (el.scrollLeft = i * el.clientWidth), slide - 1);
+      // Paged once the slide's picture fills the window's width, drawn from its loaded file.
+      await page.waitForFunction((name) => {
+        const img = [...document.querySelectorAll('img')].find((i) => i.src.includes(name));
+        const r = img?.getBoundingClientRect();
+        return img && r && Math.abs(r.left) < 1 && img.complete && img.naturalWidth > 0;
+      }, `/slider-img-${slide}.`);
+      const shown = await picturesInView(page);
+      assert.ok(
+        shown.some((p) => p.src.includes(`/slider-img-${slide}.`) && p.perUnit >= 1),
+        JSON.stringify(shown),
+      );
+    }
+    assertClean();
+    await context.close();
+  });
 });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { pathOf, seeText, startApp, tap } from './harness.mjs';
+import { onPath, pathOf, seeText, startApp, tap } from './harness.mjs';
 
 /** @type {import('./harness.mjs').App} */
 let app;
@@ -36,15 +36,6 @@ const visible = (page, selector) => page.locator(selector).locator('visible=true
  */
 const control = (page, name, role = 'button') =>
   page.getByRole(role, { name, exact: true }).locator('visible=true').first();
-
-/**
- * @param {Page} page
- * @param {string} path
- */
-async function onPath(page, path) {
-  await page.waitForURL((u) => u.pathname === path, { timeout: 15000 });
-  assert.equal(pathOf(page), path);
-}
 
 /**
  * The product cards shown, in order, by product name (a card is named by all it shows).

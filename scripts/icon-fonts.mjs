@@ -5,7 +5,7 @@
 //   assets/fonts/icons/<face>.ttf  the fonts, holding only the used glyphs
 //   src/kit/IconFaces.ts           per set, its faces: family name, font, glyph name → code point
 // Run `node scripts/icon-fonts.mjs` after naming a new glyph (the kit's Icon test says so).
-import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import subsetFont from 'subset-font';
@@ -14,17 +14,36 @@ const require = createRequire(import.meta.url);
 const root = join(dirname(new URL(import.meta.url).pathname), '..');
 const { glyphsInSource } = require('./icon-glyphs.cjs');
 
-const vendor = join(
-  dirname(require.resolve('@expo/vector-icons/package.json')),
-  'build/vendor/react-native-vector-icons',
-);
+// The package hands its fonts and glyph maps only to a bundler (each family's component imports
+// them), so they are read where 14.x keeps them; a version that moved them stops the install here.
+const iconPackage = dirname(require.resolve('@expo/vector-icons/package.json'));
+const vendor = join(iconPackage, 'build/vendor/react-native-vector-icons');
+
+/**
+ * A file the package ships in its folder `dir` of `vendor`, or a clear stop when it has gone.
+ * @param {'glyphmaps' | 'Fonts'} dir
+ * @param {string} file
+ */
+function vendored(dir, file) {
+  const path = join(vendor, dir, file);
+  if (!existsSync(path)) {
+    const { version } = JSON.parse(readFileSync(join(iconPackage, 'package.json'), 'utf8'));
+    throw new Error(
+      `icon fonts: @expo/vector-icons ${version} has no ${dir}/${file} under ${vendor}; ` +
+        'scripts/icon-fonts.mjs reads the fonts and glyph maps where 14.x ships them: ' +
+        'update it to where this version keeps them.',
+    );
+  }
+  return readFileSync(path);
+}
+
 /**
  * A glyph map (name → code point) or, for the Font Awesome sets, its style lists.
  * @template [T=Record<string, number>]
  * @param {string} file
  * @returns {T}
  */
-const glyphMapOf = (file) => JSON.parse(readFileSync(join(vendor, 'glyphmaps', file), 'utf8'));
+const glyphMapOf = (file) => JSON.parse(vendored('glyphmaps', file).toString('utf8'));
 
 // The single-font sets: set → [glyph map, font].
 /** @type {Record<string, [string, string]>} */
@@ -114,7 +133,7 @@ async function main() {
   for (const [set, byFace] of Object.entries(sorted(faces))) {
     lines.push(`  ${set}: [`);
     for (const [face, { font, glyphs }] of Object.entries(sorted(byFace))) {
-      const full = readFileSync(join(vendor, 'Fonts', font));
+      const full = vendored('Fonts', font);
       const text = String.fromCodePoint(...Object.values(glyphs));
       const cut = await subsetFont(full, text, { targetFormat: 'truetype' });
       writeFileSync(join(fontDir, `${face}.ttf`), cut);

@@ -1,5 +1,5 @@
 import type { AppPath } from '@/navigation/routeTable';
-import type { IconRef, IconSet } from '@/shared/icons';
+import type { IconRef, IconSet } from '@/kit/icons';
 
 import type { ImageAsset } from './picture';
 

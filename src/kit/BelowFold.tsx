@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 export type BelowFoldProps = {
@@ -7,25 +7,11 @@ export type BelowFoldProps = {
 };
 
 /**
- * On the web a pushed screen is built and painted inside the tap's own task, so the shopper
- * waits for every part of it. What starts out of view is built one frame later instead, once
- * the screen has been painted; it adds no box of its own, so the layout is the same either way.
- * Native screens slide in over several frames and tests query at once: there it is built with
- * the screen.
+ * On the web a pushed screen is painted inside the tap's own task, so what starts out of view is
+ * a deferred render: React draws it once the screen has committed. Native screens slide in over
+ * several frames, and there it is drawn with the screen.
  */
 export function BelowFold({ children }: BelowFoldProps) {
-  const [shown, setShown] = useState(() => Platform.OS !== 'web');
-  useEffect(() => {
-    if (shown) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs just before the screen's first paint; the timer after it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [shown]);
+  const shown = useDeferredValue(true, Platform.OS !== 'web');
   return shown ? children : null;
 }

@@ -6,11 +6,6 @@ import { BottomSheet } from './BottomSheet';
 import { ButtonPair } from './ButtonPair';
 import { PrimaryButton } from './PrimaryButton';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 function SortScreen() {
   const [open, setOpen] = useState(false);
   return (

@@ -3,9 +3,11 @@ import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DashedSeparator } from './DashedSeparator';
+import { FontSize } from './FontSize';
 import { GrabBar } from './GrabBar';
 import { Icon } from './Icon';
 import { FixedColours, Palette } from './Palette';
+import { Spacing } from './Spacing';
 
 export type BottomSheetProps = {
   /** Held by the screen; the sheet shows while it is true. */
@@ -58,7 +60,7 @@ export function BottomSheet({
       {/* A field in the sheet (the variant sheet's quantity box) stays above the keyboard: the
           sheet rises by what the keyboard covers. */}
       <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>
-        <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]}>
+        <View style={[styles.sheet, { paddingBottom: Spacing.xl + insets.bottom }]}>
           <View style={styles.header}>
             {grabBar && <GrabBar />}
             <View style={[styles.titleRow, !onClose && styles.titleRowCentred]}>
@@ -110,7 +112,12 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
   },
-  header: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 16, gap: 16 },
+  header: {
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.sm,
+    paddingBottom: Spacing.md,
+    gap: Spacing.md,
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleRowCentred: { justifyContent: 'center' },
   // A 44-unit tap area whose negative margin keeps the row as tall as the glyph.
@@ -118,8 +125,8 @@ const styles = StyleSheet.create({
   // The title's own focus ring would be the browser's: focus there only tells a reader where
   // the sheet starts.
   titleBox: { flexShrink: 1, outlineWidth: 0 },
-  title: { fontSize: 18, fontWeight: '600', color: Palette.g60 },
+  title: { fontSize: FontSize.xl, fontWeight: '600', color: Palette.g60 },
   titleCentred: { textAlign: 'center' },
-  body: { paddingHorizontal: 20, paddingTop: 20, gap: 20 },
-  message: { fontSize: 15, color: Palette.g50, textAlign: 'center' },
+  body: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg, gap: Spacing.lg },
+  message: { fontSize: FontSize.md, color: Palette.g50, textAlign: 'center' },
 });

@@ -1,7 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FontSize } from './FontSize';
 import { Icon } from './Icon';
 import { Palette } from './Palette';
+import { Spacing } from './Spacing';
 
 export type ChipRowProps = {
   items: readonly string[];
@@ -87,23 +89,23 @@ const styles = StyleSheet.create({
   tap: { minHeight: 44, justifyContent: 'center' },
   tapWrapping: { marginVertical: -(44 - 32) / 2 },
   tapWrappingSize: { marginVertical: -(44 - 36) / 2 },
-  line: { flexDirection: 'row', gap: 12 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  line: { flexDirection: 'row', gap: Spacing.sm },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
     height: 32,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.md,
     borderRadius: 6,
   },
   sizeChip: { width: 48, height: 36, paddingHorizontal: 0, paddingVertical: 0 },
-  trailing: { marginRight: 24 },
+  trailing: { marginRight: Spacing.xl },
   on: { backgroundColor: Palette.g60 },
   offScrolling: { backgroundColor: Palette.g30 },
   offWrapping: { backgroundColor: Palette.g20 },
-  text: { fontSize: 14, lineHeight: 18 },
+  text: { fontSize: FontSize.sm, lineHeight: 18 },
   textOn: { color: Palette.white },
   textOff: { color: Palette.g50 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FixedColours, Palette } from './Palette';
+import { Spacing } from './Spacing';
 
 /** What a screen reader says for each swatch, in swatch order. */
 export const swatchNames = ['Dark grey', 'Green', 'Red', 'Yellow', 'Sky blue'] as const;
@@ -35,7 +36,7 @@ export function ColourSwatchRow({ selected, onSelect }: ColourSwatchRowProps) {
 
 const styles = StyleSheet.create({
   // As far apart as the chips, which the rows of sizes above the swatches draw.
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },
   // 44 high around the 38-high frame, without moving what is drawn.
   tap: { minHeight: 44, justifyContent: 'center', marginVertical: -3 },
   frame: { padding: 2, borderWidth: 1, borderColor: 'transparent', borderRadius: 8 },

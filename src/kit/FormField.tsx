@@ -12,8 +12,10 @@ import {
 } from 'react-native';
 
 import { fieldFocus, useFieldFocus } from './fieldFocus';
+import { FontSize } from './FontSize';
 import { Icon } from './Icon';
 import { FixedColours, Palette } from './Palette';
+import { Spacing } from './Spacing';
 
 // Exact titles, letter case included: "New Password" is masked without a toggle, "New password"
 // has one.
@@ -97,8 +99,8 @@ export function FormField({
 }
 
 const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch', gap: 8 },
-  title: { fontSize: 15, fontWeight: '500', color: Palette.g60 },
+  column: { alignSelf: 'stretch', gap: Spacing.xs },
+  title: { fontSize: FontSize.md, fontWeight: '500', color: Palette.g60 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -112,8 +114,8 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     minHeight: 44,
-    paddingVertical: 12,
-    fontSize: 15,
+    paddingVertical: Spacing.sm,
+    fontSize: FontSize.md,
     color: Palette.g60,
   },
   // A full 44 x 44 tap area; the negative margin keeps the eye where the box's padding ends.

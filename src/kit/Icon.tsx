@@ -3,13 +3,13 @@
 // font and, into the bundle, their whole glyph map.
 import { Text } from 'react-native';
 
-import type { Glyph, IconSet } from '@/shared/icons';
+import type { Glyph, IconSet } from './icons';
 
 import { glyphFace, type GlyphComponent } from './glyphFace';
 import { iconFaces } from './IconFaces';
 import { Palette } from './Palette';
 
-export type { IconSet, GlyphName, Glyph } from '@/shared/icons';
+export type { IconSet, GlyphName, Glyph } from './icons';
 
 /** The ten sets the app draws from, each with the cut-down faces of its glyphs (the Font Awesome
  * sets keep their regular, brands and solid glyphs in separate fonts). */

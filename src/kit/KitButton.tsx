@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { FontSize } from './FontSize';
 import { Palette } from './Palette';
+import { Spacing } from './Spacing';
 
 export type ButtonWidth = 'full' | 'half';
 
@@ -36,19 +38,19 @@ export function KitButton({ title, onPress, width, look }: KitButtonProps) {
 const styles = StyleSheet.create({
   box: {
     minHeight: 48,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.md,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filled: { paddingVertical: 12, backgroundColor: Palette.g60 },
+  filled: { paddingVertical: Spacing.sm, backgroundColor: Palette.g60 },
   // One unit less padding for the border, so both buttons of a pair stand equally tall.
   outline: { paddingVertical: 11, borderWidth: 1, borderColor: Palette.g60 },
   full: { alignSelf: 'stretch' },
   half: { width: '48%' },
   pressedFilled: { opacity: 0.8 },
   pressedOutline: { opacity: 0.6 },
-  caption: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  caption: { fontSize: FontSize.lg, fontWeight: '600', textAlign: 'center' },
   captionFilled: { color: Palette.white },
   captionOutline: { color: Palette.g60 },
 });

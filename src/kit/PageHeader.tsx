@@ -4,6 +4,7 @@ import { Navigator } from '@/navigation';
 
 import { Icon, type Glyph } from './Icon';
 import { Palette } from './Palette';
+import { Spacing } from './Spacing';
 
 export type HeaderAction = Glyph & {
   /** The accessible name of the icon-only control, e.g. "Add address". */
@@ -54,9 +55,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    gap: Spacing.md,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.sm,
   },
   spread: { justifyContent: 'space-between' },
   title: { flexShrink: 1, fontSize: 22, fontWeight: '700', color: Palette.g60 },

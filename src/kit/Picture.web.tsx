@@ -1,24 +1,22 @@
 import { Image, StyleSheet, type ImageProps } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
-import { srcSetAt } from '@/catalog/density';
+import { srcSetAt } from './density';
+import type { PictureProps } from './Picture';
 
-export type PictureProps = ImageProps;
+export type { PictureProps } from './Picture';
 
 /**
- * A picture as one plain <img>, with every density in its srcset, where react-native-web's Image
- * builds a box, a background layer and a hidden img, loads the file through its own loader and
- * draws it only on a second render: in the tap that opens a screen, that is work the shopper
- * waits for. The pre-rendered page holds the same element, so the browser fetches the file of
- * its density before any script runs, and hydration keeps it. It fills its box as the Image did
- * (`resizeMode`, centred) and is named as the Image was, by its aria-label (none: decoration).
- * The development server hands a picture over as an asset id, not an address: there the Image
- * draws it.
+ * One plain <img> with every density in its srcset, which the pre-rendered page already holds, so
+ * the browser fetches the file of its density before any script runs; react-native-web's Image
+ * builds three elements and draws only on a second render. Named by its aria-label, like the Image.
  */
 export function Picture(props: PictureProps) {
-  const { source, style, resizeMode = 'cover' } = props;
+  const { loading, ...imageProps } = props;
+  const { source, style, resizeMode = 'cover' } = imageProps;
+  // The development server hands a picture over as an asset id, which only the Image resolves.
   if (typeof source !== 'object' || Array.isArray(source) || typeof source?.uri !== 'string') {
-    return <Image {...props} />;
+    return <Image {...imageProps} />;
   }
   const hidden = props['aria-hidden'] === true;
   const name = hidden ? undefined : props['aria-label'];
@@ -29,6 +27,7 @@ export function Picture(props: PictureProps) {
     'aria-label': name,
     'aria-hidden': hidden || undefined,
     draggable: false,
+    loading,
     style: [{ display: 'block' }, StyleSheet.flatten(style), { objectFit: fits[resizeMode] }],
   });
 }

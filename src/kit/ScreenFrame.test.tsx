@@ -3,11 +3,6 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ScreenFrame } from './ScreenFrame';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const contentStyle = () =>
   StyleSheet.flatten(screen.UNSAFE_getByProps({ role: 'main' }).props.contentContainerStyle);
 

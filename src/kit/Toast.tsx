@@ -1,19 +1,24 @@
 import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Navigator } from '@/navigation';
-
+import { FontSize } from './FontSize';
 import { Icon } from './Icon';
 import { Palette } from './Palette';
+import { Spacing } from './Spacing';
 
 export type ToastProps = {
   /** Held by the screen, which also hides it again (by a timer). */
   visible: boolean;
   message: string;
+  /**
+   * What Android's back key does while the notice shows: a modal takes the key for itself, and a
+   * notice is not something to close, so the screen passes what the key does without it.
+   */
+  onRequestClose: () => void;
 };
 
 /** A small card at the top right of the window, over the screen, with no backdrop. */
-export function Toast({ visible, message }: ToastProps) {
+export function Toast({ visible, message, onRequestClose }: ToastProps) {
   // Measured from the top of the window, below a notch or status bar where there is one.
   const { top } = useSafeAreaInsets();
   return (
@@ -22,9 +27,8 @@ export function Toast({ visible, message }: ToastProps) {
       transparent
       animationType="none"
       aria-label={message}
-      // A notice is not something to close: Android's back key, which a modal takes for itself,
-      // goes back as it would without the notice. The web's Escape does nothing.
-      onRequestClose={Platform.OS === 'android' ? () => Navigator.back() : undefined}
+      // The web's Escape does nothing: there is nothing to close.
+      onRequestClose={Platform.OS === 'android' ? onRequestClose : undefined}
     >
       <View style={styles.layer}>
         <View style={[styles.card, { top: 24 + top }]} role="alert">
@@ -43,12 +47,12 @@ const styles = StyleSheet.create({
     right: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: Spacing.xs,
     paddingVertical: 10,
     paddingHorizontal: 14,
     borderRadius: 12,
     backgroundColor: Palette.white,
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.12)',
   },
-  message: { fontSize: 15, color: Palette.g60 },
+  message: { fontSize: FontSize.md, color: Palette.g60 },
 });

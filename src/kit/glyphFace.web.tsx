@@ -1,4 +1,5 @@
 import { Asset } from 'expo-asset';
+import { useInsertionEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { GlyphComponent } from './glyphFace';
@@ -26,10 +27,8 @@ export function glyphFaceRules(): string {
 }
 
 /**
- * Writes every face's rule, once, in one style element, unless the pre-rendered page holds them
- * already. It happens when the page is first idle, or at the first glyph if that comes sooner;
- * either way not in the tap that opens a screen, where the icon package's loader moved its style
- * element, measured every new face and drew each glyph a render later.
+ * Writes every face's rule once, in one style element, unless the pre-rendered page holds them:
+ * when the page is first idle, or before the first glyph is laid out if that comes sooner.
  */
 function writeFaces() {
   if (written || typeof document === 'undefined') return;
@@ -60,7 +59,7 @@ export function glyphFace(
     text: { fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' },
   });
   return function FaceGlyph({ name, size = 12, color, 'aria-hidden': hidden }) {
-    writeFaces();
+    useInsertionEffect(writeFaces, []);
     const code = glyphs[name];
     return (
       <Text selectable={false} aria-hidden={hidden} style={[{ fontSize: size, color }, face.text]}>

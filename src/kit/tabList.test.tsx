@@ -6,11 +6,6 @@ import { Platform } from 'react-native';
 import { StatusTabs } from '@/components/orders/StatusTabs';
 import { HelpCenter } from '@/screens/account/HelpCenter';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const appDir = join(__dirname, '..', '..', 'app');
 
 /** The role props of the element that holds the tab named `name`. */

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Image } from 'react-native';
+
+import { Picture } from '@/kit';
 
 import { AddNewAddress } from './account/AddNewAddress';
 import { Cart } from './cart/Cart';
@@ -11,10 +12,6 @@ import { OrderDetails } from './orders/OrderDetails';
 import { TrackOrder } from './orders/TrackOrder';
 import { ProductDetails } from './storefront/ProductDetails';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/navigation', () => ({ Navigator: { push: jest.fn(), back: jest.fn() } }));
 
 // The web reads a picture's aria-label; iOS's screen reader reads a picture only when it has alt,
@@ -32,11 +29,11 @@ describe('pictures a screen reader names', () => {
   ])('%s: every named picture is named on iOS too', (_name, Screen, expected) => {
     render(<Screen />);
     const pictures = screen
-      .UNSAFE_getAllByType(Image)
+      .UNSAFE_getAllByType(Picture)
       .filter((i) => i.props['aria-label'] || i.props.alt);
     for (const picture of pictures) expect(picture.props.alt).toBe(picture.props['aria-label']);
     const imageViews = screen.UNSAFE_root.findAll(
-      (n) => typeof n.type !== 'string' && n.props.role === 'img' && n.type !== Image,
+      (n) => typeof n.type !== 'string' && n.props.role === 'img' && n.type !== Picture,
     );
     for (const view of imageViews) expect(view.props.accessible).toBe(true);
     const names = [...pictures, ...imageViews].map((n) => n.props['aria-label'] as string);

@@ -23,10 +23,6 @@ import { Checkout } from './cart/Checkout';
 import { LeaveReview } from './orders/LeaveReview';
 import { Search } from './storefront/Search';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/navigation', () => ({ Navigator: { push: jest.fn(), back: jest.fn() } }));
 
 /** The nearest ancestor of this node that the test accepts. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PageHeader, PrimaryButton, ScreenFrame } from '@/kit';
+import { PageHeader, PrimaryButton, ScreenFrame, Spacing } from '@/kit';
 
 export type FormPageProps = {
   title: string;
@@ -31,7 +31,7 @@ export function FormPage({ title, top, children, bodyStyle }: FormPageProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
-  body: { paddingHorizontal: 20 },
-  form: { gap: 16 },
+  content: { paddingBottom: Spacing.xxl },
+  body: { paddingHorizontal: Spacing.lg },
+  form: { gap: Spacing.md },
 });

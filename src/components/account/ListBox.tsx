@@ -1,7 +1,7 @@
 import { Children, Fragment, isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DashedSeparator, Palette } from '@/kit';
+import { DashedSeparator, Palette, Spacing } from '@/kit';
 
 export type ListBoxProps = {
   /** One child per row; a dashed rule goes between rows, never after the last one. */
@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Palette.g30,
     borderRadius: 12,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.md,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, Palette } from '@/kit';
+import { FontSize, Icon, Palette, Spacing } from '@/kit';
 
 import { cardStyles } from './cardStyles';
 
@@ -23,6 +23,6 @@ export function OptionCard({ title, description }: OptionCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 8 },
-  description: { fontSize: 13, lineHeight: 19, color: Palette.g50 },
+  card: { gap: Spacing.xs },
+  description: { fontSize: FontSize.xs, lineHeight: 19, color: Palette.g50 },
 });

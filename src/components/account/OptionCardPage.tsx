@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PageHeader, ScreenFrame } from '@/kit';
+import { PageHeader, ScreenFrame, Spacing } from '@/kit';
 
 import { OptionCard, type OptionCardProps } from './OptionCard';
 
@@ -28,6 +28,6 @@ export function OptionCardPage({ title, children, cards }: OptionCardPageProps) 
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
-  body: { paddingHorizontal: 20, gap: 16 },
+  content: { paddingBottom: Spacing.xxl },
+  body: { paddingHorizontal: Spacing.lg, gap: Spacing.md },
 });

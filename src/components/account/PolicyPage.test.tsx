@@ -4,11 +4,6 @@ import type { ComponentType } from 'react';
 import { PrivacyPolicy } from '@/screens/account/PrivacyPolicy';
 import { TermsService } from '@/screens/account/TermsService';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const sectionHeadings = () =>
   screen
     .getAllByRole('heading')

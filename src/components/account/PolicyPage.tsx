@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PageHeader, Palette, ScreenFrame } from '@/kit';
+import { FontSize, PageHeader, Palette, ScreenFrame, Spacing } from '@/kit';
 
 export type PolicySection = { heading: string; body: string };
 
@@ -36,17 +36,17 @@ export function PolicyPage({ title, effectiveDate, sections }: PolicyPageProps) 
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
-  body: { paddingHorizontal: 20, gap: 16 },
-  date: { fontSize: 14, fontWeight: '500', color: Palette.g60 },
+  content: { paddingBottom: Spacing.xxl },
+  body: { paddingHorizontal: Spacing.lg, gap: Spacing.md },
+  date: { fontSize: FontSize.sm, fontWeight: '500', color: Palette.g60 },
   box: {
     borderWidth: 1,
     borderColor: Palette.g30,
     borderRadius: 12,
-    padding: 16,
+    padding: Spacing.md,
     gap: 18,
   },
   section: { gap: 6 },
-  heading: { fontSize: 14, fontWeight: '500', color: Palette.g60 },
-  text: { fontSize: 13, lineHeight: 20, color: Palette.g50 },
+  heading: { fontSize: FontSize.sm, fontWeight: '500', color: Palette.g60 },
+  text: { fontSize: FontSize.xs, lineHeight: 20, color: Palette.g50 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { IconRef } from '@/catalog';
-import { CustomSwitch, FixedColours, Icon, Palette } from '@/kit';
+import { CustomSwitch, FixedColours, FontSize, Icon, Palette, Spacing } from '@/kit';
 
 import { ListBox } from './ListBox';
 
@@ -37,7 +37,7 @@ export function SwitchGroup({ rows, fill = 'white', roomy = false }: SwitchGroup
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, paddingVertical: 14 },
   roomy: { paddingVertical: 22 },
   iconCircle: {
     width: 36,
@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { flex: 1, fontSize: 15, color: Palette.g60 },
+  label: { flex: 1, fontSize: FontSize.md, color: Palette.g60 },
   labelMedium: { fontWeight: '500' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Palette } from '@/kit';
+import { FontSize, Palette, Spacing } from '@/kit';
 
 /**
  * The frame of an account card (a saved address, a settings option) and its head row: the title
@@ -11,8 +11,13 @@ export const cardStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Palette.g30,
     borderRadius: 12,
-    padding: 16,
+    padding: Spacing.md,
   },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  title: { flexShrink: 1, fontSize: 16, fontWeight: '500', color: Palette.g60 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: Spacing.sm,
+  },
+  title: { flexShrink: 1, fontSize: FontSize.lg, fontWeight: '500', color: Palette.g60 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Palette } from '@/kit';
+import { FontSize, Palette } from '@/kit';
 
 import { InlineLink } from './InlineLink';
 
@@ -26,6 +26,6 @@ export function AccountLine({ lead, link, onLinkPress }: AccountLineProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 15, color: Palette.g50, textAlign: 'center' },
+  line: { fontSize: FontSize.md, color: Palette.g50, textAlign: 'center' },
   link: { fontWeight: '500' },
 });

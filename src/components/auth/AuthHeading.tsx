@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '@/kit';
+import { FontSize, Palette } from '@/kit';
 
 export type AuthHeadingProps = {
   title: string;
@@ -21,5 +21,5 @@ export function AuthHeading({ title, subtitle }: AuthHeadingProps) {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 10 },
   title: { fontSize: 30, fontWeight: '600', color: Palette.g60, textAlign: 'center' },
-  subtitle: { fontSize: 15, lineHeight: 22, color: Palette.g50, textAlign: 'center' },
+  subtitle: { fontSize: FontSize.md, lineHeight: 22, color: Palette.g50, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { pictures, type ImageAsset } from '@/catalog';
-import { DashedSeparator, Palette, Picture } from '@/kit';
+import { DashedSeparator, FontSize, Palette, Picture, Spacing } from '@/kit';
 
 const providers: readonly { label: string; logo: ImageAsset }[] = [
   { label: 'Continue with Google', logo: pictures.google },
@@ -37,14 +37,14 @@ const LABEL_HEIGHT = 20;
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', gap: 14 },
-  divider: { alignItems: 'center', marginTop: LABEL_HEIGHT / 2, marginBottom: 4 },
+  divider: { alignItems: 'center', marginTop: LABEL_HEIGHT / 2, marginBottom: Spacing.xxs },
   // Raised by half its height so that the rule runs through the middle of the label.
   dividerLabel: {
     marginTop: -LABEL_HEIGHT / 2,
     lineHeight: LABEL_HEIGHT,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.sm,
     backgroundColor: Palette.white,
-    fontSize: 14,
+    fontSize: FontSize.sm,
     fontWeight: '600',
     color: Palette.g60,
   },
@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Palette.g30,
   },
-  pillLabel: { fontSize: 15, fontWeight: '500', color: Palette.g60 },
+  pillLabel: { fontSize: FontSize.md, fontWeight: '500', color: Palette.g60 },
 });

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { fieldFocus, Palette } from '@/kit';
+import { fieldFocus, Palette, Spacing } from '@/kit';
 
 import { focusAfterChange, focusAfterKey, OTP_LENGTH } from './otpFocus';
 import { otpKeys, type KeyEvent } from './otpKeys';
@@ -63,7 +63,7 @@ export function OtpInputField({ disabled }: OtpInputFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: Spacing.md },
   box: {
     width: 56,
     height: 56,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CartLine } from '@/catalog';
 import { LinePicture } from '@/components/shared/LinePicture';
-import { DashedSeparator, Icon, Palette } from '@/kit';
+import { DashedSeparator, FontSize, Icon, Palette, Spacing } from '@/kit';
 import { useBackKey } from '@/navigation/useBackKey';
 
 import { lineCardStyles as line } from '@/components/shared/lineCardStyles';
@@ -87,7 +87,7 @@ export function CartItemCard({
 }
 
 const styles = StyleSheet.create({
-  name: { flexShrink: 1, fontSize: 16, fontWeight: '500', color: Palette.g60 },
+  name: { flexShrink: 1, fontSize: FontSize.lg, fontWeight: '500', color: Palette.g60 },
   // A 44 x 44 tap area around the small glyph, pulled out so the glyph sits at the card's edge.
   dots: {
     width: 44,
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     marginVertical: -12,
     marginRight: -14,
   },
-  detail: { fontSize: 13, color: Palette.g50 },
+  detail: { fontSize: FontSize.xs, color: Palette.g50 },
   // Floats just under the dots, flush with their right edge, above the rest of the card.
   menu: {
     position: 'absolute',
@@ -105,13 +105,13 @@ const styles = StyleSheet.create({
     right: 16,
     width: 120,
     zIndex: 1,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.sm,
     borderRadius: 8,
     backgroundColor: Palette.white,
     boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.12)',
   },
-  menuRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
+  menuRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, minHeight: 44 },
   word: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
-  menuText: { fontSize: 14, color: Palette.g60 },
+  menuText: { fontSize: FontSize.sm, color: Palette.g60 },
   pressed: { opacity: 0.6 },
 });

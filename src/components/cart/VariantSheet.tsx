@@ -1,6 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet, ButtonPair, ChipRow, ColourSwatchRow, Palette } from '@/kit';
+import {
+  BottomSheet,
+  ButtonPair,
+  ChipRow,
+  ColourSwatchRow,
+  FontSize,
+  Palette,
+  Spacing,
+} from '@/kit';
 
 import { SampleProductBox } from '@/components/shared/SampleProductBox';
 
@@ -60,6 +68,6 @@ export function VariantSheet({
 }
 
 const styles = StyleSheet.create({
-  group: { gap: 12 },
-  heading: { fontSize: 16, fontWeight: '600', color: Palette.g60 },
+  group: { gap: Spacing.sm },
+  heading: { fontSize: FontSize.lg, fontWeight: '600', color: Palette.g60 },
 });

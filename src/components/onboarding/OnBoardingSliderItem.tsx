@@ -1,18 +1,29 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { OnboardingSlide } from '@/catalog';
+import { FontSize } from '@/kit/FontSize';
 import { Palette } from '@/kit/Palette';
+import { Picture } from '@/kit/Picture';
+import { Spacing } from '@/kit/Spacing';
 import { useAppWindow } from '@/kit/useAppWindow';
-
-import { SlidePicture } from './SlidePicture';
+import { useHydrated } from '@/kit/useHydrated';
 
 export type OnBoardingSliderItemProps = { item: OnboardingSlide; index: number };
 
-export function OnBoardingSliderItem({ item }: OnBoardingSliderItemProps) {
+export function OnBoardingSliderItem({ item, index }: OnBoardingSliderItemProps) {
   const { width: W } = useAppWindow();
+  // The server writes a preload for every eager img: the later slides wait until the app has
+  // hydrated (or the shopper pages near them), so the first visit fetches only the first.
+  const hydrated = useHydrated();
   return (
     <View style={{ width: W }}>
-      <SlidePicture img={item.img} width={W} />
+      <Picture
+        source={item.img.source}
+        style={{ width: W, height: item.img.height }}
+        resizeMode="contain"
+        loading={index === 0 || hydrated ? 'eager' : 'lazy'}
+        accessibilityIgnoresInvertColors
+      />
       <View style={{ width: 0.9 * W, margin: 0.05 * W }}>
         <Text style={styles.title} role="heading" aria-level={2}>
           {item.title}
@@ -29,10 +40,10 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: Palette.g60,
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: Spacing.sm,
   },
   description: {
-    fontSize: 16,
+    fontSize: FontSize.lg,
     lineHeight: 24,
     color: Palette.g50,
     textAlign: 'center',

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DashedSeparator, Icon, Palette } from '@/kit';
+import { DashedSeparator, FontSize, Icon, Palette, Spacing } from '@/kit';
 
 const ENTRIES = 4;
 
@@ -52,19 +52,19 @@ function Connector({ light }: { light: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 12 },
-  heading: { fontSize: 16, fontWeight: '600', color: Palette.g60 },
+  section: { gap: Spacing.sm },
+  heading: { fontSize: FontSize.lg, fontWeight: '600', color: Palette.g60 },
   box: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
     borderWidth: 1,
     borderColor: Palette.g30,
     borderRadius: 12,
     backgroundColor: Palette.white,
   },
   // Starts 36 units in from the box's edge: under the texts, not under the markers.
-  rule: { marginLeft: 20 },
-  entry: { flexDirection: 'row', gap: 16, paddingVertical: 12 },
+  rule: { marginLeft: Spacing.lg },
+  entry: { flexDirection: 'row', gap: Spacing.md, paddingVertical: Spacing.sm },
   marker: { width: 20, height: 20 },
   connector: {
     position: 'absolute',
@@ -75,14 +75,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   connectorBox: { width: 3, height: 40, borderWidth: 1, borderStyle: 'dashed' },
-  texts: { flex: 1, gap: 4 },
+  texts: { flex: 1, gap: Spacing.xxs },
   firstLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    gap: 8,
+    gap: Spacing.xs,
   },
-  title: { flexShrink: 1, fontSize: 14, fontWeight: '500', color: Palette.g60 },
-  time: { fontSize: 12, color: Palette.g50 },
-  address: { fontSize: 12, color: Palette.g50 },
+  title: { flexShrink: 1, fontSize: FontSize.sm, fontWeight: '500', color: Palette.g60 },
+  time: { fontSize: FontSize.xxs, color: Palette.g50 },
+  address: { fontSize: FontSize.xxs, color: Palette.g50 },
 });

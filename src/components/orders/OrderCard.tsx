@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pictures } from '@/catalog';
 import { LinePicture } from '@/components/shared/LinePicture';
 import { PriceRow } from '@/components/shared/PriceRow';
-import { DashedSeparator, Icon, Palette } from '@/kit';
+import { DashedSeparator, FontSize, Icon, Palette, Spacing } from '@/kit';
 import { useBackKey } from '@/navigation/useBackKey';
 
 export type OrderMenu = {
@@ -106,15 +106,15 @@ export function OrderAction({ title, onPress, look }: OrderActionProps) {
 
 const styles = StyleSheet.create({
   card: {
-    padding: 12,
-    gap: 12,
+    padding: Spacing.sm,
+    gap: Spacing.sm,
     borderWidth: 1,
     borderColor: Palette.g30,
     borderRadius: 12,
     backgroundColor: Palette.g20,
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  date: { fontSize: 13, color: Palette.g60 },
+  date: { fontSize: FontSize.xs, color: Palette.g60 },
   // A 44 x 44 tap area around the small glyph, pulled out so the glyph sits at the card's edge.
   dots: {
     width: 44,
@@ -124,24 +124,24 @@ const styles = StyleSheet.create({
     marginVertical: -14,
     marginRight: -12,
   },
-  body: { flexDirection: 'row', gap: 12 },
+  body: { flexDirection: 'row', gap: Spacing.sm },
   picture: { width: 112, height: 144 },
-  column: { flex: 1, gap: 4, justifyContent: 'center' },
+  column: { flex: 1, gap: Spacing.xxs, justifyContent: 'center' },
   name: { fontSize: 17, fontWeight: '500', color: Palette.g60 },
-  small: { fontSize: 13, color: Palette.g50 },
-  actions: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  small: { fontSize: FontSize.xs, color: Palette.g50 },
+  actions: { flexDirection: 'row', gap: Spacing.xs, marginTop: Spacing.xs },
   action: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 44,
-    paddingVertical: 8,
-    paddingHorizontal: 4,
+    paddingVertical: Spacing.xs,
+    paddingHorizontal: Spacing.xxs,
     borderRadius: 8,
   },
   filled: { backgroundColor: Palette.g60 },
   outlined: { backgroundColor: Palette.white, borderWidth: 1, borderColor: Palette.g30 },
-  actionText: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
+  actionText: { fontSize: FontSize.xs, fontWeight: '600', textAlign: 'center' },
   filledText: { color: Palette.white },
   outlinedText: { color: Palette.g60 },
   // Floats just under the dots, flush with their right edge, above the card body.
@@ -153,13 +153,13 @@ const styles = StyleSheet.create({
     zIndex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
+    gap: Spacing.xs,
+    paddingHorizontal: Spacing.sm,
     borderRadius: 8,
     backgroundColor: Palette.white,
     boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.12)',
   },
-  menuText: { fontSize: 14, color: Palette.g60 },
+  menuText: { fontSize: FontSize.sm, color: Palette.g60 },
   word: { minHeight: 44, justifyContent: 'center' },
   pressed: { opacity: 0.6 },
 });

@@ -4,7 +4,7 @@ import { pictures } from '@/catalog';
 import { LinePicture } from '@/components/shared/LinePicture';
 import { lineCardStyles as line } from '@/components/shared/lineCardStyles';
 import { PriceRow } from '@/components/shared/PriceRow';
-import { Icon, Palette } from '@/kit';
+import { FontSize, Icon, Palette, Spacing } from '@/kit';
 
 /** The ordered item with the chosen variant, as a record: its dots open nothing. */
 export function OrderItemCard() {
@@ -29,6 +29,6 @@ export function OrderItemCard() {
 
 const styles = StyleSheet.create({
   name: { flexShrink: 1, fontSize: 17, fontWeight: '500', color: Palette.g60 },
-  dots: { padding: 4 },
-  detail: { fontSize: 13, color: Palette.g50 },
+  dots: { padding: Spacing.xxs },
+  detail: { fontSize: FontSize.xs, color: Palette.g50 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette, tabListProps } from '@/kit';
+import { Palette, Spacing, tabListProps } from '@/kit';
 
 export type StatusTabsProps = {
   labels: readonly string[];
@@ -34,7 +34,7 @@ export function StatusTabs({ labels, selected, onSelect }: StatusTabsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: Spacing.sm, borderBottomWidth: 2 },
   ruleOn: { borderBottomColor: Palette.g60 },
   ruleOff: { borderBottomColor: Palette.g30 },
   label: { fontSize: 17, fontWeight: '700' },

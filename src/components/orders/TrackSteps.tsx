@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '@/catalog';
-import { CircleBadge, Icon, Palette } from '@/kit';
+import { CircleBadge, FontSize, Icon, Palette, Picture, Spacing } from '@/kit';
 
 import { ReceiveProductSvg } from './ReceiveProductSvg';
 
@@ -60,7 +60,7 @@ export function TrackSteps() {
             <View style={styles.marker}>
               {step.marker}
               {i < steps.length - 1 && (
-                <Image source={arrow.source} style={styles.arrow} aria-hidden />
+                <Picture source={arrow.source} style={styles.arrow} aria-hidden />
               )}
             </View>
           </View>
@@ -73,8 +73,8 @@ export function TrackSteps() {
 
 const styles = StyleSheet.create({
   card: {
-    gap: 16,
-    paddingHorizontal: 16,
+    gap: Spacing.md,
+    paddingHorizontal: Spacing.md,
     paddingVertical: 18,
     borderWidth: 1,
     borderColor: Palette.g30,
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  step: { alignItems: 'center', gap: 12 },
+  step: { alignItems: 'center', gap: Spacing.sm },
   marker: { width: 20, height: 20 },
   // Hung off the marker: right edge 64 beyond the marker's, bottom edge 10 above its bottom.
   arrow: {
@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
     width: arrow.width,
     height: arrow.height,
   },
-  caption: { fontSize: 14, color: Palette.g50, textAlign: 'center' },
+  caption: { fontSize: FontSize.sm, color: Palette.g50, textAlign: 'center' },
 });

@@ -8,10 +8,6 @@ import { PlaceOrderSuccessfully } from '@/screens/outcome/PlaceOrderSuccessfully
 import { ResetSuccessfully } from '@/screens/outcome/ResetSuccessfully';
 import { ReviewPostedSuccessfully } from '@/screens/outcome/ReviewPostedSuccessfully';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/navigation', () => ({ Navigator: { push: jest.fn(), back: jest.fn() } }));
 
 const push = Navigator.push as jest.Mock;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CircleBg, Icon, Palette, PrimaryButton, ScreenFrame } from '@/kit';
+import { CircleBg, FontSize, Icon, Palette, PrimaryButton, ScreenFrame, Spacing } from '@/kit';
 import { Navigator, type AppPath } from '@/navigation';
 import { useAppWindow } from '@/kit/useAppWindow';
 
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   column: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: Spacing.xl,
     gap: 56,
   },
   badge: {
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { alignSelf: 'stretch', alignItems: 'center', gap: 10, marginTop: 16 },
+  texts: { alignSelf: 'stretch', alignItems: 'center', gap: 10, marginTop: Spacing.md },
   title: { fontSize: 26, fontWeight: '700', color: Palette.g60, textAlign: 'center' },
-  message: { fontSize: 15, lineHeight: 22, color: Palette.g50, textAlign: 'center' },
+  message: { fontSize: FontSize.md, lineHeight: 22, color: Palette.g50, textAlign: 'center' },
 });

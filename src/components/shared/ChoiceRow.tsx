@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, Palette } from '@/kit';
+import { FontSize, Icon, Palette, Spacing } from '@/kit';
 
 export type ChoiceRowProps = {
   heading: string;
@@ -37,19 +37,19 @@ export function ChoiceRow({ heading, label, onOpen }: ChoiceRowProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 12 },
-  heading: { fontSize: 16, fontWeight: '600', color: Palette.g60 },
+  section: { gap: Spacing.sm },
+  heading: { fontSize: FontSize.lg, fontWeight: '600', color: Palette.g60 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingVertical: Spacing.sm,
     borderWidth: 1,
     borderColor: Palette.g30,
     borderRadius: 12,
     backgroundColor: Palette.g20,
   },
-  label: { fontSize: 15, color: Palette.g60 },
+  label: { fontSize: FontSize.md, color: Palette.g60 },
   pressed: { opacity: 0.7 },
 });

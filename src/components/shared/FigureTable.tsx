@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DashedSeparator, Palette } from '@/kit';
+import { DashedSeparator, FontSize, Palette, Spacing } from '@/kit';
 
 export type FigureRow = readonly [label: string, value: string];
 
@@ -47,8 +47,8 @@ export const orderSummaryRows: readonly FigureRow[] = [
 ];
 
 const styles = StyleSheet.create({
-  section: { gap: 12 },
-  heading: { fontSize: 16, fontWeight: '600', color: Palette.g60 },
+  section: { gap: Spacing.sm },
+  heading: { fontSize: FontSize.lg, fontWeight: '600', color: Palette.g60 },
   box: {
     paddingHorizontal: 14,
     borderWidth: 1,
@@ -60,12 +60,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
+    gap: Spacing.sm,
+    paddingVertical: Spacing.sm,
   },
-  label: { fontSize: 14, color: Palette.g50 },
+  label: { fontSize: FontSize.sm, color: Palette.g50 },
   totalLabel: { color: Palette.g60 },
-  value: { fontSize: 14, color: Palette.g60 },
+  value: { fontSize: FontSize.sm, color: Palette.g60 },
   medium: { fontWeight: '500' },
-  totalValue: { fontWeight: '600', fontSize: 15 },
+  totalValue: { fontWeight: '600', fontSize: FontSize.md },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '@/kit';
+import { FontSize, Palette, Spacing } from '@/kit';
 
 export type PriceRowProps = {
   /** What the shopper pays, in g60 semibold. */
@@ -19,7 +19,7 @@ export function PriceRow({ price, was }: PriceRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
-  price: { fontSize: 16, fontWeight: '600', color: Palette.g60 },
-  was: { fontSize: 14, color: Palette.g40, textDecorationLine: 'line-through' },
+  row: { flexDirection: 'row', alignItems: 'baseline', gap: Spacing.xs },
+  price: { fontSize: FontSize.lg, fontWeight: '600', color: Palette.g60 },
+  was: { fontSize: FontSize.sm, color: Palette.g40, textDecorationLine: 'line-through' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Icon, Palette } from '@/kit';
+import { FontSize, Icon, Palette } from '@/kit';
 
 /**
  * The quantity box of the sample product. Its figure is fixed: the field is controlled with "1"
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     height: 44,
     paddingVertical: 0,
     textAlign: 'center',
-    fontSize: 15,
+    fontSize: FontSize.md,
     fontWeight: '600',
     color: Palette.g60,
   },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '@/catalog';
 import { LinePicture } from './LinePicture';
-import { Palette } from '@/kit';
+import { FontSize, Palette, Spacing } from '@/kit';
 
 import { lineCardStyles as line } from './lineCardStyles';
 import { PriceRow } from './PriceRow';
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   // The line card's frame, white and with a wider picture.
   box: { backgroundColor: Palette.white },
   picture: { width: 112, backgroundColor: Palette.g20 },
-  column: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', gap: 8 },
-  name: { fontSize: 16, fontWeight: '500', color: Palette.g60 },
-  detail: { fontSize: 13, color: Palette.g50 },
+  column: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', gap: Spacing.xs },
+  name: { fontSize: FontSize.lg, fontWeight: '500', color: Palette.g60 },
+  detail: { fontSize: FontSize.xs, color: Palette.g50 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, Palette } from '@/kit';
+import { FontSize, Icon, Palette, Spacing } from '@/kit';
 
 import { VoucherTerms } from './VoucherTerms';
 
@@ -35,16 +35,16 @@ export function VoucherCardBody({ title, trailing }: VoucherCardBodyProps) {
 
 const styles = StyleSheet.create({
   card: {
-    gap: 4,
-    paddingHorizontal: 12,
+    gap: Spacing.xxs,
+    paddingHorizontal: Spacing.sm,
     paddingVertical: 10,
     borderWidth: 1,
     borderColor: Palette.g30,
     borderRadius: 12,
     backgroundColor: Palette.g20,
   },
-  first: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, fontSize: 15, fontWeight: '500', color: Palette.g60 },
+  first: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
+  title: { flex: 1, fontSize: FontSize.md, fontWeight: '500', color: Palette.g60 },
 });
 
 /** The bordered grey box of a voucher card. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, Palette } from '@/kit';
+import { FontSize, Icon, Palette, Spacing } from '@/kit';
 
 import { VoucherCardBody, voucherCard } from './VoucherCardBody';
 
@@ -40,8 +40,8 @@ export function VoucherStrip({ onOpen }: VoucherStripProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { gap: 12 },
+  strip: { gap: Spacing.sm },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headingText: { fontSize: 16, fontWeight: '600', color: Palette.g60 },
+  headingText: { fontSize: FontSize.lg, fontWeight: '600', color: Palette.g60 },
   pressed: { opacity: 0.7 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, Palette } from '@/kit';
+import { FontSize, Icon, Palette } from '@/kit';
 
 /** The deal line every voucher card shows, whatever its title. */
 export function VoucherTerms() {
@@ -17,5 +17,5 @@ export function VoucherTerms() {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  text: { fontSize: 12, color: Palette.g50 },
+  text: { fontSize: FontSize.xxs, color: Palette.g50 },
 });

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { Palette } from '@/kit';
+import { Palette, Spacing } from '@/kit';
 
 /** The frame of a product line: a cart line, the ordered item and the sample product box. */
 export const lineCardStyles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     gap: 14,
-    padding: 12,
+    padding: Spacing.sm,
     borderWidth: 1,
     borderColor: Palette.g30,
     borderRadius: 12,
@@ -15,5 +15,10 @@ export const lineCardStyles = StyleSheet.create({
   },
   picture: { width: 96, height: 128, borderRadius: 8, backgroundColor: Palette.white },
   column: { flex: 1, gap: 6, justifyContent: 'center' },
-  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: Spacing.xs,
+  },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { productCategory } from '@/catalog';
-import { ChipRow } from '@/kit';
+import { ChipRow, Spacing } from '@/kit';
 
 export type CategoryChipsProps = {
   /** The margins around the row, which differ per page. */
@@ -29,5 +29,5 @@ export function CategoryChips({ style }: CategoryChipsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingLeft: 20 },
+  row: { paddingLeft: Spacing.lg },
 });

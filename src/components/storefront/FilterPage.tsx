@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { filterBrandCategory, filterProductCategory } from '@/catalog';
-import { ButtonPair, ChipRow, ColourSwatchRow, Icon, ModalPage, Palette } from '@/kit';
+import { ButtonPair, ChipRow, ColourSwatchRow, Icon, ModalPage, Palette, Spacing } from '@/kit';
 
 import { SectionHeading } from './SectionHeading';
 
@@ -152,11 +152,16 @@ export function FilterPage({ visible, choices, onChoose, onClose }: FilterPagePr
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 32, gap: 24 },
+  content: {
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.sm,
+    paddingBottom: Spacing.xxl,
+    gap: Spacing.xl,
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // A 44 x 44 tap area around the glyph; the margin keeps the glyph on the page margin.
   close: { width: 44, height: 44, margin: -8, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 26, fontWeight: '600', color: Palette.g60 },
   section: { gap: 14 },
-  buttons: { marginTop: 8 },
+  buttons: { marginTop: Spacing.xs },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ImageAsset } from '@/catalog';
-import { BelowFold, Palette, Picture } from '@/kit';
+import { BelowFold, FontSize, Palette, Picture, Spacing } from '@/kit';
 import { useAppWindow } from '@/kit/useAppWindow';
 
 export type OfferSliderCardSliderItemProps = {
@@ -61,23 +61,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 20,
-    paddingRight: 8,
-    paddingVertical: 12,
+    paddingLeft: Spacing.lg,
+    paddingRight: Spacing.xs,
+    paddingVertical: Spacing.sm,
     borderRadius: 16,
     backgroundColor: Palette.g30,
   },
   texts: { flexShrink: 1, alignItems: 'flex-start' },
   offer: { fontSize: 30, fontWeight: '700', color: Palette.g60 },
-  desc: { marginTop: 4, fontSize: 14, color: Palette.g50 },
+  desc: { marginTop: Spacing.xxs, fontSize: FontSize.sm, color: Palette.g50 },
   // 44 high around the drawn button; the margin keeps the drawn spacing.
   buttonTap: { minHeight: 44, justifyContent: 'center', marginTop: 10, marginBottom: -6 },
   button: {
     paddingHorizontal: 18,
-    paddingVertical: 8,
+    paddingVertical: Spacing.xs,
     borderRadius: 8,
     backgroundColor: Palette.g60,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 13, fontWeight: '600', color: Palette.white },
+  buttonText: { fontSize: FontSize.xs, fontWeight: '600', color: Palette.white },
 });

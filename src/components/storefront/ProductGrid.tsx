@@ -4,6 +4,7 @@ import type { Product } from '@/catalog';
 import { BelowFold } from '@/kit/BelowFold';
 
 import { ProductItem } from './ProductItem';
+import { Spacing } from '@/kit/Spacing';
 
 export type ProductGridProps = {
   products: readonly Product[];
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    rowGap: 20,
-    paddingHorizontal: 20,
+    rowGap: Spacing.lg,
+    paddingHorizontal: Spacing.lg,
   },
 });

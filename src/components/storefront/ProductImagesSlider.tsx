@@ -10,6 +10,7 @@ import {
   pagerScrollProps,
   Palette,
   Picture,
+  Spacing,
   usePageSnap,
   useScrollBeforeHydration,
 } from '@/kit';
@@ -88,7 +89,7 @@ export function ProductImagesSlider() {
 }
 
 const styles = StyleSheet.create({
-  pager: { backgroundColor: Palette.g20, paddingBottom: 24 },
+  pager: { backgroundColor: Palette.g20, paddingBottom: Spacing.xl },
   list: noBounceOnWeb,
   page: { alignItems: 'center', justifyContent: 'center' },
 });

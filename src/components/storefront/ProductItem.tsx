@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Product } from '@/catalog';
-import { Icon, Palette, Picture } from '@/kit';
+import { FontSize, Icon, Palette, Picture, Spacing } from '@/kit';
 import { Navigator } from '@/navigation';
 
 export type ProductItemProps = Omit<Product, 'id'> & {
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   // would be too faint.
   card: {
     width: '48%',
-    paddingBottom: 12,
+    paddingBottom: Spacing.sm,
     borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: Palette.white,
@@ -100,14 +100,14 @@ const styles = StyleSheet.create({
   name: {
     marginTop: 10,
     marginHorizontal: 10,
-    fontSize: 15,
+    fontSize: FontSize.md,
     fontWeight: '600',
     color: Palette.g60,
   },
   stats: { flexDirection: 'row', alignItems: 'center', marginTop: 2, height: 24, marginLeft: 10 },
-  figure: { marginLeft: 4, fontSize: 13, fontWeight: '600', color: Palette.g60 },
+  figure: { marginLeft: Spacing.xxs, fontSize: FontSize.xs, fontWeight: '600', color: Palette.g60 },
   soft: { fontWeight: '400', color: Palette.g40 },
-  prices: { flexDirection: 'row', alignItems: 'baseline', gap: 8, marginHorizontal: 10 },
-  price: { fontSize: 15, fontWeight: '600', color: Palette.g60 },
-  discounted: { fontSize: 13, color: Palette.g40, textDecorationLine: 'line-through' },
+  prices: { flexDirection: 'row', alignItems: 'baseline', gap: Spacing.xs, marginHorizontal: 10 },
+  price: { fontSize: FontSize.md, fontWeight: '600', color: Palette.g60 },
+  discounted: { fontSize: FontSize.xs, color: Palette.g40, textDecorationLine: 'line-through' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '@/kit';
+import { FontSize, Palette, Spacing } from '@/kit';
 
 import { Stars } from './Stars';
 
@@ -45,7 +45,7 @@ export function RatingSummary() {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    paddingVertical: 16,
+    paddingVertical: Spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: Palette.g30,
   },
@@ -59,12 +59,18 @@ const styles = StyleSheet.create({
   },
   figure: { fontSize: 30, fontWeight: '700', color: Palette.g60 },
   counts: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  count: { fontSize: 13, color: Palette.g50 },
+  count: { fontSize: FontSize.xs, color: Palette.g50 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Palette.g40 },
-  bars: { width: '55%', paddingLeft: 16, justifyContent: 'center', gap: 6 },
+  bars: { width: '55%', paddingLeft: Spacing.md, justifyContent: 'center', gap: 6 },
   barRow: { flexDirection: 'row', alignItems: 'center' },
-  barLabel: { width: 8, fontSize: 13, fontWeight: '500', color: Palette.g50 },
-  track: { flex: 1, height: 8, marginLeft: 16, borderRadius: 4, backgroundColor: Palette.g30 },
+  barLabel: { width: 8, fontSize: FontSize.xs, fontWeight: '500', color: Palette.g50 },
+  track: {
+    flex: 1,
+    height: 8,
+    marginLeft: Spacing.md,
+    borderRadius: 4,
+    backgroundColor: Palette.g30,
+  },
   fill: {
     position: 'absolute',
     top: '50%',

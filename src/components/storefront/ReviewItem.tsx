@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductReview } from '@/catalog';
-import { Icon, Palette } from '@/kit';
+import { FontSize, Icon, Palette, Picture, Spacing } from '@/kit';
 import { useBackKey } from '@/navigation/useBackKey';
 
 import { Stars } from './Stars';
@@ -30,7 +30,7 @@ export function ReviewItem({
     <View style={styles.card}>
       <View style={styles.top}>
         <View style={styles.person}>
-          <Image
+          <Picture
             source={userImg.source}
             style={{
               width: userImg.width,
@@ -71,7 +71,7 @@ export function ReviewItem({
 
       <View style={styles.photos}>
         {reviewimages.map((photo) => (
-          <Image
+          <Picture
             key={photo.path}
             source={photo.source}
             style={[styles.photo, { width: photo.width, height: photo.height }]}
@@ -101,7 +101,7 @@ export function ReviewItem({
 
 const styles = StyleSheet.create({
   card: {
-    marginTop: 16,
+    marginTop: Spacing.md,
     padding: 14,
     gap: 10,
     borderWidth: 1,
@@ -117,28 +117,28 @@ const styles = StyleSheet.create({
   },
   // A 44 x 44 tap area around the 20-unit glyph; the margin keeps the glyph where it is drawn.
   menuTap: { width: 44, height: 44, margin: -12, alignItems: 'center', justifyContent: 'center' },
-  person: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  name: { fontSize: 14, fontWeight: '600', color: Palette.g60 },
-  time: { marginTop: 2, fontSize: 12, fontWeight: '600', color: Palette.g40 },
+  person: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  name: { fontSize: FontSize.sm, fontWeight: '600', color: Palette.g60 },
+  time: { marginTop: 2, fontSize: FontSize.xxs, fontWeight: '600', color: Palette.g40 },
   report: {
     position: 'absolute',
     top: 28,
     right: 0,
     width: 120,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
+    paddingVertical: Spacing.xs,
+    paddingHorizontal: Spacing.sm,
     borderRadius: 6,
     backgroundColor: Palette.g50,
   },
-  reportText: { fontSize: 12, color: Palette.white },
-  rating: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  ratingText: { fontSize: 12, fontWeight: '600', color: Palette.g40 },
-  review: { fontSize: 14, lineHeight: 20, color: Palette.g50 },
-  photos: { flexDirection: 'row', gap: 8 },
+  reportText: { fontSize: FontSize.xxs, color: Palette.white },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  ratingText: { fontSize: FontSize.xxs, fontWeight: '600', color: Palette.g40 },
+  review: { fontSize: FontSize.sm, lineHeight: 20, color: Palette.g50 },
+  photos: { flexDirection: 'row', gap: Spacing.xs },
   photo: { borderRadius: 8 },
   likes: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  colour: { fontSize: 13, color: Palette.g50 },
-  counts: { flexDirection: 'row', gap: 8 },
-  count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  countText: { fontSize: 13, color: Palette.g60 },
+  colour: { fontSize: FontSize.xs, color: Palette.g50 },
+  counts: { flexDirection: 'row', gap: Spacing.xs },
+  count: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xxs },
+  countText: { fontSize: FontSize.xs, color: Palette.g60 },
 });

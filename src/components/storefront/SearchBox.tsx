@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Palette } from '@/kit';
+import { Icon, Palette, Spacing } from '@/kit';
 
 export type SearchBoxProps = {
   /** What sits after the magnifier: a plain text on Home, the field and camera on Search. */
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   // Taps on the boxes themselves reach the row behind them; only the controls inside take theirs.
   passThrough: { pointerEvents: 'box-none' },
   ignored: { pointerEvents: 'none' },
-  row: { flexDirection: 'row', gap: 12, height: 48 },
+  row: { flexDirection: 'row', gap: Spacing.sm, height: 48 },
   box: {
     width: '83%',
     flexDirection: 'row',

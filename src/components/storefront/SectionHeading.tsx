@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '@/kit';
+import { FontSize, Palette, Spacing } from '@/kit';
 
 export type SectionHeadingProps = {
   title: string;
@@ -34,7 +34,7 @@ export function SectionHeading({ title, size = 18, viewAll }: SectionHeadingProp
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontWeight: '600', color: Palette.g60 },
-  viewAll: { fontSize: 13, fontWeight: '600', color: Palette.g60 },
+  viewAll: { fontSize: FontSize.xs, fontWeight: '600', color: Palette.g60 },
   pressed: { opacity: 0.6 },
   // A 44 x 44 tap area around the small text; the margins keep the row as tall as the title and
   // the text on the page margin.
@@ -43,8 +43,8 @@ const styles = StyleSheet.create({
     minWidth: 44,
     marginVertical: -12,
     marginRight: -8,
-    paddingLeft: 8,
-    paddingRight: 8,
+    paddingLeft: Spacing.xs,
+    paddingRight: Spacing.xs,
     alignItems: 'flex-end',
     justifyContent: 'center',
   },

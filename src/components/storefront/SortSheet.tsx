@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet, Icon, Palette, PrimaryButton } from '@/kit';
+import { BottomSheet, FontSize, Icon, Palette, PrimaryButton, Spacing } from '@/kit';
 
 export const sortOptions = [
   'Most Suitable',
@@ -57,6 +57,6 @@ export function SortSheet({ visible, selected, onSelect, onClose }: SortSheetPro
 
 const styles = StyleSheet.create({
   options: { gap: 2 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
-  text: { fontSize: 15, color: Palette.g50 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, minHeight: 44 },
+  text: { fontSize: FontSize.md, color: Palette.g50 },
 });

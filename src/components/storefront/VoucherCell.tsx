@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, Palette } from '@/kit';
+import { FontSize, Icon, Palette, Spacing } from '@/kit';
 
 /** One cell of the details page's voucher strip. Every cell shows the same fixed deal. */
 export function VoucherCell() {
@@ -28,16 +28,16 @@ export function VoucherCell() {
 
 const styles = StyleSheet.create({
   cell: {
-    gap: 8,
-    paddingVertical: 12,
+    gap: Spacing.xs,
+    paddingVertical: Spacing.sm,
     paddingHorizontal: 14,
     borderWidth: 1,
     borderColor: Palette.g30,
     borderRadius: 10,
     backgroundColor: Palette.g20,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontSize: 15, fontWeight: '500', color: Palette.g60 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
+  title: { fontSize: FontSize.md, fontWeight: '500', color: Palette.g60 },
   terms: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  term: { fontSize: 12, color: Palette.g50 },
+  term: { fontSize: FontSize.xxs, color: Palette.g50 },
 });

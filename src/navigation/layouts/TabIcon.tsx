@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, Palette } from '@/kit';
+import { FontSize, type Glyph, Icon, Palette, Spacing } from '@/kit';
 
 export type TabIconName = 'home' | 'heart' | 'document' | 'cart' | 'user';
 
@@ -18,51 +18,37 @@ export type TabIconProps = {
   name: TabIconName;
 };
 
-// Each glyph is written out as a literal so the icon check can find it.
-function Glyph({ focused, name }: TabIconProps) {
-  switch (name) {
-    case 'home':
-      return (
-        <Icon
-          set="Ionicons"
-          name={focused ? 'home-sharp' : 'home-outline'}
-          size={24}
-          color={Palette.white}
-        />
-      );
-    case 'heart':
-      return (
-        <Icon set="AntDesign" name={focused ? 'heart' : 'hearto'} size={24} color={Palette.white} />
-      );
-    case 'document':
-      return (
-        <Icon
-          set="Ionicons"
-          name={focused ? 'document-text-sharp' : 'document-text-outline'}
-          size={24}
-          color={Palette.white}
-        />
-      );
-    case 'cart':
-      return (
-        <Icon
-          set="Ionicons"
-          name={focused ? 'cart-sharp' : 'cart-outline'}
-          size={24}
-          color={Palette.white}
-        />
-      );
-    case 'user':
-      return (
-        <Icon
-          set="FontAwesome5"
-          name={focused ? 'user-alt' : 'user'}
-          size={20}
-          color={Palette.white}
-        />
-      );
-  }
-}
+/** A tab's glyph in each state, and its size (the Font Awesome figure is drawn smaller). */
+type TabGlyphs = { focused: Glyph; unfocused: Glyph; size: number };
+
+// Plain `{ set, name }` literals, which the icon fonts' glyph scan reads.
+const tabGlyphs: Record<TabIconName, TabGlyphs> = {
+  home: {
+    focused: { set: 'Ionicons', name: 'home-sharp' },
+    unfocused: { set: 'Ionicons', name: 'home-outline' },
+    size: 24,
+  },
+  heart: {
+    focused: { set: 'AntDesign', name: 'heart' },
+    unfocused: { set: 'AntDesign', name: 'hearto' },
+    size: 24,
+  },
+  document: {
+    focused: { set: 'Ionicons', name: 'document-text-sharp' },
+    unfocused: { set: 'Ionicons', name: 'document-text-outline' },
+    size: 24,
+  },
+  cart: {
+    focused: { set: 'Ionicons', name: 'cart-sharp' },
+    unfocused: { set: 'Ionicons', name: 'cart-outline' },
+    size: 24,
+  },
+  user: {
+    focused: { set: 'FontAwesome5', name: 'user-alt' },
+    unfocused: { set: 'FontAwesome5', name: 'user' },
+    size: 20,
+  },
+};
 
 /** One cell of the tab bar: the glyph over its label, and a dot under the focused one. */
 export function TabIcon({ focused, name }: TabIconProps) {
@@ -70,7 +56,11 @@ export function TabIcon({ focused, name }: TabIconProps) {
     <View style={styles.cell}>
       {/* The glyphs differ in size; a fixed box keeps every label on one line. */}
       <View style={styles.glyph}>
-        <Glyph focused={focused} name={name} />
+        <Icon
+          {...tabGlyphs[name][focused ? 'focused' : 'unfocused']}
+          size={tabGlyphs[name].size}
+          color={Palette.white}
+        />
       </View>
       <Text style={styles.label} numberOfLines={1}>
         {tabLabels[name]}
@@ -82,9 +72,9 @@ export function TabIcon({ focused, name }: TabIconProps) {
 
 const styles = StyleSheet.create({
   // At least 44 wide, so that the dot 18 in from the left sits under the glyph's middle.
-  cell: { alignItems: 'center', gap: 4, minWidth: 44 },
+  cell: { alignItems: 'center', gap: Spacing.xxs, minWidth: 44 },
   glyph: { height: 24, justifyContent: 'center' },
-  label: { fontSize: 12, color: Palette.white },
+  label: { fontSize: FontSize.xxs, color: Palette.white },
   dot: {
     position: 'absolute',
     top: 50,

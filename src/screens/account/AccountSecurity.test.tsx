@@ -8,10 +8,6 @@ import { AccountSecurity } from './AccountSecurity';
 import { AppApearance } from './AppApearance';
 import { DataAnalytics } from './DataAnalytics';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/navigation', () => ({ Navigator: { push: jest.fn(), back: jest.fn() } }));
 
 const switchLabels = () =>

@@ -1,15 +1,18 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '@/catalog';
 import {
   DashedSeparator,
+  FontSize,
   GrabBar,
   Icon,
   PageHeader,
   Palette,
+  Picture,
+  pictureLabel,
   PrimaryButton,
   ScreenFrame,
-  pictureLabel,
+  Spacing,
 } from '@/kit';
 import { Navigator } from '@/navigation';
 
@@ -23,7 +26,7 @@ export function AddNewAddress() {
       {/* The map fills the room between the header and the panel, never less than its own
           height, and is cut to that room rather than stretched. */}
       <View style={[styles.mapWrap, { minHeight: map.height }]}>
-        <Image
+        <Picture
           source={map.source}
           resizeMode="cover"
           style={styles.map}
@@ -59,17 +62,17 @@ const styles = StyleSheet.create({
   map: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   panel: {
     marginTop: -40,
-    paddingHorizontal: 20,
-    paddingTop: 12,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.sm,
     paddingBottom: 28,
-    gap: 16,
+    gap: Spacing.md,
     backgroundColor: Palette.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     boxShadow: '0 -6px 18px rgba(0, 0, 0, 0.08)',
   },
-  prompt: { fontSize: 15, color: Palette.g50 },
-  place: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  prompt: { fontSize: FontSize.md, color: Palette.g50 },
+  place: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   tile: {
     width: 48,
     height: 48,
@@ -81,6 +84,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   placeText: { flex: 1, gap: 2 },
-  city: { fontSize: 16, fontWeight: '600', color: Palette.g60 },
-  street: { fontSize: 13, color: Palette.g50 },
+  city: { fontSize: FontSize.lg, fontWeight: '600', color: Palette.g60 },
+  street: { fontSize: FontSize.xs, color: Palette.g50 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FormPage } from '@/components/account/FormPage';
-import { FormField } from '@/kit';
+import { FormField, Spacing } from '@/kit';
 
 /** The new-card form. The card number and CVC never leave their fields. */
 export function AddNewPaymentMethod() {
@@ -23,7 +23,7 @@ export function AddNewPaymentMethod() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: 8, gap: 28 },
+  body: { paddingTop: Spacing.xs, gap: 28 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
 });

@@ -1,9 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FormPage } from '@/components/account/FormPage';
 import { AddressBadge } from '@/components/shared/AddressBadge';
 import { pictures } from '@/catalog';
-import { DashedSeparator, FormField, Icon, Palette } from '@/kit';
+import { DashedSeparator, FontSize, FormField, Icon, Palette, Picture, Spacing } from '@/kit';
 import { useAppWindow } from '@/kit/useAppWindow';
 
 const strip = pictures.showOnMapBg;
@@ -51,7 +51,7 @@ function AddressSummary() {
       </View>
       <DashedSeparator />
       <View style={styles.strip}>
-        <Image
+        <Picture
           source={strip.source}
           style={{ width: stripWidth, height: (stripWidth * strip.height) / strip.width }}
         />
@@ -65,13 +65,13 @@ function AddressSummary() {
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 24 },
+  body: { gap: Spacing.xl },
   card: {
     borderWidth: 1,
     borderColor: Palette.g30,
     borderRadius: 12,
-    padding: 12,
-    gap: 12,
+    padding: Spacing.sm,
+    gap: Spacing.sm,
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   pin: {
@@ -82,10 +82,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headText: { flex: 1, gap: 4 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { flexShrink: 1, fontSize: 16, fontWeight: '500', color: Palette.g60 },
-  street: { fontSize: 12, color: Palette.g50 },
+  headText: { flex: 1, gap: Spacing.xxs },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
+  name: { flexShrink: 1, fontSize: FontSize.lg, fontWeight: '500', color: Palette.g60 },
+  street: { fontSize: FontSize.xxs, color: Palette.g50 },
   strip: { alignItems: 'center', borderRadius: 8, overflow: 'hidden' },
   showOnMap: {
     position: 'absolute',
@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
   },
-  showOnMapText: { fontSize: 13, fontWeight: '600', color: Palette.white },
+  showOnMapText: { fontSize: FontSize.xs, fontWeight: '600', color: Palette.white },
 });

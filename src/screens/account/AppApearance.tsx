@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SwitchGroup } from '@/components/account/SwitchGroup';
-import { PageHeader, ScreenFrame } from '@/kit';
+import { PageHeader, ScreenFrame, Spacing } from '@/kit';
 
 const rows = [{ key: 'dark-mode', label: 'Dark Mode' }];
 
@@ -18,6 +18,6 @@ export function AppApearance() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
-  body: { paddingHorizontal: 20 },
+  content: { paddingBottom: Spacing.xxl },
+  body: { paddingHorizontal: Spacing.lg },
 });

@@ -5,11 +5,6 @@ import { faqData } from '@/catalog';
 
 import { HelpCenter } from './HelpCenter';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const answer = faqData[0]!.answer;
 const openQuestions = () =>
   screen

@@ -3,7 +3,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListBox } from '@/components/account/ListBox';
 import { faqData, type IconRef } from '@/catalog';
-import { DashedSeparator, Icon, PageHeader, Palette, ScreenFrame, tabListProps } from '@/kit';
+import {
+  DashedSeparator,
+  FontSize,
+  Icon,
+  PageHeader,
+  Palette,
+  ScreenFrame,
+  Spacing,
+  tabListProps,
+} from '@/kit';
 
 const tabs = ['FAQ', 'Contact Us'] as const;
 
@@ -91,15 +100,15 @@ export function HelpCenter() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
-  tabs: { flexDirection: 'row', paddingHorizontal: 20, marginBottom: 20 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3 },
+  content: { paddingBottom: Spacing.xxl },
+  tabs: { flexDirection: 'row', paddingHorizontal: Spacing.lg, marginBottom: Spacing.lg },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: Spacing.sm, borderBottomWidth: 3 },
   tabOn: { borderBottomColor: Palette.g60 },
   tabOff: { borderBottomColor: Palette.g30 },
-  tabText: { fontSize: 16, fontWeight: '700' },
+  tabText: { fontSize: FontSize.lg, fontWeight: '700' },
   tabTextOn: { color: Palette.g60 },
   tabTextOff: { color: Palette.g50 },
-  body: { paddingHorizontal: 20, gap: 12 },
+  body: { paddingHorizontal: Spacing.lg, gap: Spacing.sm },
   faq: {
     borderWidth: 1,
     borderColor: Palette.g30,
@@ -111,12 +120,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
-    padding: 16,
+    gap: Spacing.sm,
+    padding: Spacing.md,
   },
-  answerPart: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
-  question: { flex: 1, fontSize: 15, fontWeight: '600', color: Palette.g60 },
-  answer: { fontSize: 14, lineHeight: 21, color: Palette.g50 },
-  contact: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 16 },
-  contactLabel: { fontSize: 15, fontWeight: '700', color: Palette.g60 },
+  answerPart: { paddingHorizontal: Spacing.md, paddingBottom: Spacing.md, gap: Spacing.sm },
+  question: { flex: 1, fontSize: FontSize.md, fontWeight: '600', color: Palette.g60 },
+  answer: { fontSize: FontSize.sm, lineHeight: 21, color: Palette.g50 },
+  contact: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: Spacing.md },
+  contactLabel: { fontSize: FontSize.md, fontWeight: '700', color: Palette.g60 },
 });

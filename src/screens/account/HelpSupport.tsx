@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListBox } from '@/components/account/ListBox';
 import { helpSupportLinks } from '@/catalog';
-import { Icon, PageHeader, Palette, ScreenFrame } from '@/kit';
+import { FontSize, Icon, PageHeader, Palette, ScreenFrame, Spacing } from '@/kit';
 import { Navigator } from '@/navigation';
 
 /** The help links. Only the entries that carry a link go anywhere; the others stay put. */
@@ -33,8 +33,8 @@ export function HelpSupport() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
-  body: { paddingHorizontal: 20 },
+  content: { paddingBottom: Spacing.xxl },
+  body: { paddingHorizontal: Spacing.lg },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
   },
   pressed: { opacity: 0.6 },
-  text: { fontSize: 15, fontWeight: '500', color: Palette.g60 },
+  text: { fontSize: FontSize.md, fontWeight: '500', color: Palette.g60 },
 });

@@ -2,11 +2,6 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { Language } from './Language';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 /** The checked rows of each box, by its caption. */
 function active() {
   const of = (box: string) =>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListBox } from '@/components/account/ListBox';
-import { PageHeader, Palette, RadioButton, ScreenFrame } from '@/kit';
+import { FontSize, PageHeader, Palette, RadioButton, ScreenFrame, Spacing } from '@/kit';
 
 const suggested = ['English (UK)', 'English (US)'];
 const languages = [
@@ -74,12 +74,12 @@ function ChoiceBox({ caption, fill, options, chosen, onChoose }: ChoiceBoxProps)
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
-  body: { paddingHorizontal: 20, gap: 20 },
+  content: { paddingBottom: Spacing.xxl },
+  body: { paddingHorizontal: Spacing.lg, gap: Spacing.lg },
   caption: {
-    paddingTop: 16,
-    paddingBottom: 4,
-    fontSize: 14,
+    paddingTop: Spacing.md,
+    paddingBottom: Spacing.xxs,
+    fontSize: FontSize.sm,
     fontWeight: '600',
     color: Palette.g50,
   },
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 14,
   },
-  option: { fontSize: 15, fontWeight: '500', color: Palette.g60 },
+  option: { fontSize: FontSize.md, fontWeight: '500', color: Palette.g60 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AddressCard } from '@/components/account/AddressCard';
-import { PageHeader, ScreenFrame } from '@/kit';
+import { SavedAddressCard } from '@/components/account/SavedAddressCard';
+import { PageHeader, ScreenFrame, Spacing } from '@/kit';
 import { Navigator } from '@/navigation';
 
 const streetAddress = '701 7th Ave. New York, NY 10036, USA';
@@ -29,7 +29,7 @@ export function ManageAddress() {
       />
       <View style={styles.cards}>
         {cards.map((c) => (
-          <AddressCard
+          <SavedAddressCard
             key={c.name}
             name={c.name}
             badge={c.main ? 'Main Address' : undefined}
@@ -45,6 +45,6 @@ export function ManageAddress() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
-  cards: { paddingHorizontal: 20, gap: 16 },
+  content: { paddingBottom: Spacing.xxl },
+  cards: { paddingHorizontal: Spacing.lg, gap: Spacing.md },
 });

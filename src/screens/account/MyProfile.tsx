@@ -1,7 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pictures } from '@/catalog';
-import { FormField, Icon, PageHeader, Palette, ScreenFrame } from '@/kit';
+import { FormField, Icon, PageHeader, Palette, Picture, ScreenFrame, Spacing } from '@/kit';
 
 /** The personal data form. There is no save: what is typed lives in the fields until the page is left. */
 export function MyProfile() {
@@ -9,7 +9,7 @@ export function MyProfile() {
     <ScreenFrame fillWindow contentStyle={styles.content}>
       <PageHeader title="My Profile" />
       <View style={styles.pictureWrap}>
-        <Image source={pictures.userImg.source} style={styles.picture} />
+        <Picture source={pictures.userImg.source} style={styles.picture} />
         {/* A plain mark: editing the picture is not offered. */}
         <View style={styles.editBadge} aria-hidden>
           <Icon set="FontAwesome6" name="edit" size={16} color={Palette.white} />
@@ -28,8 +28,8 @@ export function MyProfile() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
-  pictureWrap: { alignSelf: 'center', marginTop: 8, marginBottom: 24 },
+  content: { paddingBottom: Spacing.xxl },
+  pictureWrap: { alignSelf: 'center', marginTop: Spacing.xs, marginBottom: Spacing.xl },
   picture: { width: 112, height: 112, borderRadius: 56 },
   editBadge: {
     position: 'absolute',
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  form: { paddingHorizontal: 20, gap: 16 },
+  form: { paddingHorizontal: Spacing.lg, gap: Spacing.md },
 });

@@ -4,11 +4,6 @@ import { notificationData } from '@/catalog';
 
 import { NotificationSetting } from './NotificationSetting';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const checked = (): boolean[] =>
   screen.getAllByRole('switch').map((s) => Boolean(s.props.accessibilityState?.checked));
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SwitchGroup } from '@/components/account/SwitchGroup';
 import { notificationData } from '@/catalog';
-import { PageHeader, ScreenFrame } from '@/kit';
+import { PageHeader, ScreenFrame, Spacing } from '@/kit';
 
 const rows = notificationData.map((topic) => ({ key: String(topic.id), label: topic.name }));
 
@@ -19,6 +19,6 @@ export function NotificationSetting() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
-  body: { paddingHorizontal: 20 },
+  content: { paddingBottom: Spacing.xxl },
+  body: { paddingHorizontal: Spacing.lg },
 });

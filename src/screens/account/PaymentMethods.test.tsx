@@ -5,10 +5,6 @@ import { Navigator } from '@/navigation';
 
 import { PaymentMethods } from './PaymentMethods';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/navigation', () => ({ Navigator: { push: jest.fn(), back: jest.fn() } }));
 
 describe('PaymentMethods', () => {

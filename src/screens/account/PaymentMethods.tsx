@@ -1,7 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { paymentMethodsData } from '@/catalog';
-import { PageHeader, Palette, ScreenFrame } from '@/kit';
+import { FontSize, PageHeader, Palette, Picture, ScreenFrame, Spacing } from '@/kit';
 import { Navigator } from '@/navigation';
 
 /** Every sample method is shown as connected; a row is not a choice. */
@@ -21,7 +21,7 @@ export function PaymentMethods() {
         {paymentMethodsData.map((m) => (
           <View key={String(m.id)} style={styles.row}>
             <View style={styles.logo}>
-              <Image
+              <Picture
                 source={m.icon.source}
                 style={{ width: m.icon.width, height: m.icon.height }}
               />
@@ -36,14 +36,14 @@ export function PaymentMethods() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
-  list: { paddingHorizontal: 20, gap: 12 },
+  content: { paddingBottom: Spacing.xxl },
+  list: { paddingHorizontal: Spacing.lg, gap: Spacing.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: Spacing.sm,
     paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingVertical: Spacing.sm,
     borderWidth: 1,
     borderColor: Palette.g30,
     borderRadius: 12,
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { flex: 1, fontSize: 14, fontWeight: '500', color: Palette.g60 },
-  status: { fontSize: 13, color: Palette.g50 },
+  name: { flex: 1, fontSize: FontSize.sm, fontWeight: '500', color: Palette.g60 },
+  status: { fontSize: FontSize.xs, color: Palette.g50 },
 });

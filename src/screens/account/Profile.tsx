@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accountPageNamesData, pictures } from '@/catalog';
 import {
@@ -8,12 +8,15 @@ import {
   CircleBadge,
   DashedSeparator,
   FixedColours,
+  FontSize,
   Icon,
   PageHeader,
   Palette,
+  Picture,
+  pictureLabel,
   PrimaryButton,
   ScreenFrame,
-  pictureLabel,
+  Spacing,
 } from '@/kit';
 import { Navigator } from '@/navigation';
 
@@ -46,7 +49,7 @@ export function Profile() {
 
       <View style={styles.body}>
         <View style={styles.userCard}>
-          <Image
+          <Picture
             source={pictures.userImg.source}
             style={styles.userImg}
             accessibilityIgnoresInvertColors
@@ -111,7 +114,7 @@ export function Profile() {
         onClose={() => setQrShown(false)}
         closeSize={24}
       >
-        <Image
+        <Picture
           source={pictures.qrCode.source}
           style={[styles.qrImg, { width: pictures.qrCode.width, height: pictures.qrCode.height }]}
           {...pictureLabel('QR code of your account')}
@@ -157,20 +160,20 @@ function AccountRow({ label, icon, onPress, chevron = false }: AccountRowProps) 
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
-  body: { paddingHorizontal: 20, gap: 20 },
+  content: { paddingBottom: Spacing.xl },
+  body: { paddingHorizontal: Spacing.lg, gap: Spacing.lg },
   userCard: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
-    padding: 16,
+    padding: Spacing.md,
     borderRadius: 16,
     backgroundColor: Palette.g60,
   },
   userImg: { width: 56, height: 56, borderRadius: 28 },
-  userText: { flex: 1, minWidth: 0, gap: 4 },
-  userName: { fontSize: 18, fontWeight: '600', color: Palette.white },
-  userEmail: { fontSize: 13, color: Palette.white },
+  userText: { flex: 1, minWidth: 0, gap: Spacing.xxs },
+  userName: { fontSize: FontSize.xl, fontWeight: '600', color: Palette.white },
+  userEmail: { fontSize: FontSize.xs, color: Palette.white },
   // A 44-unit tap area around the 36-unit circle, without growing the card.
   qrArea: { width: 44, height: 44, margin: -4, alignItems: 'center', justifyContent: 'center' },
   qrButton: {
@@ -181,11 +184,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: Spacing.sm },
   rowPressed: { opacity: 0.6 },
-  rowLabel: { flex: 1, fontSize: 16, fontWeight: '500', color: Palette.g60 },
+  rowLabel: { flex: 1, fontSize: FontSize.lg, fontWeight: '500', color: Palette.g60 },
   qrImg: { alignSelf: 'center' },
-  shareRow: { flexDirection: 'row', alignItems: 'stretch', gap: 12 },
+  shareRow: { flexDirection: 'row', alignItems: 'stretch', gap: Spacing.sm },
   shareIcon: {
     width: 48,
     borderRadius: 8,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AuthHeading } from '@/components/auth/AuthHeading';
-import { FormField, PrimaryButton, ScreenFrame } from '@/kit';
+import { FormField, PrimaryButton, ScreenFrame, Spacing } from '@/kit';
 import { Navigator } from '@/navigation';
 
 export const recoveryTitle = 'Forget Password';
@@ -20,5 +20,10 @@ export function ForgotPassword() {
 }
 
 const styles = StyleSheet.create({
-  content: { justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 32, gap: 28 },
+  content: {
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.xxl,
+    gap: 28,
+  },
 });

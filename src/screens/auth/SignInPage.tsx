@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AccountLine } from '@/components/auth/AccountLine';
 import { AuthHeading } from '@/components/auth/AuthHeading';
 import { ContinueWith } from '@/components/auth/ContinueWith';
-import { FormField, Palette, PrimaryButton, ScreenFrame } from '@/kit';
+import { FontSize, FormField, Palette, PrimaryButton, ScreenFrame, Spacing } from '@/kit';
 import { Navigator } from '@/navigation';
 
 export const authSubtitle = 'Stay connected, follow teams, and never miss thrilling Stay connected';
@@ -37,8 +37,13 @@ export function SignInPage() {
 }
 
 const styles = StyleSheet.create({
-  content: { justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 32, gap: 24 },
-  fields: { gap: 16 },
+  content: {
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.xxl,
+    gap: Spacing.xl,
+  },
+  fields: { gap: Spacing.md },
   // The whole row across the screen is the tap area, margins included, not only the words at its
   // right end; the words stay on the right margin.
   forgetRow: {
@@ -48,7 +53,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     marginVertical: -14,
     marginHorizontal: -20,
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.lg,
   },
-  forget: { fontSize: 14, fontWeight: '700', color: Palette.g50 },
+  forget: { fontSize: FontSize.sm, fontWeight: '700', color: Palette.g50 },
 });

@@ -4,10 +4,6 @@ import { Navigator } from '@/navigation';
 
 import { SignUpPage } from './SignUpPage';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/navigation', () => ({ Navigator: { push: jest.fn(), back: jest.fn() } }));
 
 const push = Navigator.push as jest.Mock;

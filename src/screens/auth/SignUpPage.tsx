@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AccountLine } from '@/components/auth/AccountLine';
 import { AuthHeading } from '@/components/auth/AuthHeading';
 import { ContinueWith } from '@/components/auth/ContinueWith';
-import { FormField, PrimaryButton, ScreenFrame, type FormFieldProps } from '@/kit';
+import { FormField, type FormFieldProps, PrimaryButton, ScreenFrame, Spacing } from '@/kit';
 import { Navigator } from '@/navigation';
 
 import { authSubtitle } from './SignInPage';
@@ -40,10 +40,10 @@ export function SignUpPage() {
 const styles = StyleSheet.create({
   content: {
     justifyContent: 'center',
-    paddingHorizontal: 20,
-    paddingTop: 32,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.xxl,
     paddingBottom: 56,
-    gap: 24,
+    gap: Spacing.xl,
   },
-  fields: { gap: 16 },
+  fields: { gap: Spacing.md },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AuthHeading } from '@/components/auth/AuthHeading';
 import { InlineLink } from '@/components/auth/InlineLink';
 import { OtpInputField } from '@/components/auth/OtpInputField';
-import { Palette, PrimaryButton, ScreenFrame } from '@/kit';
+import { FontSize, Palette, PrimaryButton, ScreenFrame, Spacing } from '@/kit';
 import { Navigator } from '@/navigation';
 
 import { recoverySubtitle, recoveryTitle } from './ForgotPassword';
@@ -24,6 +24,16 @@ export function VerifyOTP() {
 }
 
 const styles = StyleSheet.create({
-  content: { justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 32, gap: 28 },
-  line: { fontSize: 15, color: Palette.g50, textAlign: 'center', marginBottom: 20 },
+  content: {
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.xxl,
+    gap: 28,
+  },
+  line: {
+    fontSize: FontSize.md,
+    color: Palette.g50,
+    textAlign: 'center',
+    marginBottom: Spacing.lg,
+  },
 });

@@ -5,11 +5,13 @@ import { voucherItems } from '@/catalog';
 import { VoucherCardBody, voucherCard } from '@/components/shared/VoucherCardBody';
 import {
   fieldFocus,
+  FontSize,
   PageHeader,
   Palette,
   PrimaryButton,
   RadioButton,
   ScreenFrame,
+  Spacing,
   useFieldFocus,
 } from '@/kit';
 
@@ -62,9 +64,19 @@ export function AvailableVouchers() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
-  heading: { fontSize: 16, fontWeight: '600', color: Palette.g60, marginBottom: 12 },
-  codeRow: { flexDirection: 'row', alignItems: 'stretch', gap: 12, marginBottom: 16 },
+  content: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.xs, paddingBottom: Spacing.xxl },
+  heading: {
+    fontSize: FontSize.lg,
+    fontWeight: '600',
+    color: Palette.g60,
+    marginBottom: Spacing.sm,
+  },
+  codeRow: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    gap: Spacing.sm,
+    marginBottom: Spacing.md,
+  },
   codeBox: {
     flex: 1,
     justifyContent: 'center',
@@ -74,6 +86,11 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Palette.g20,
   },
-  codeInput: { minHeight: 44, paddingVertical: 12, fontSize: 15, color: Palette.g60 },
-  card: { marginVertical: 8 },
+  codeInput: {
+    minHeight: 44,
+    paddingVertical: Spacing.sm,
+    fontSize: FontSize.md,
+    color: Palette.g60,
+  },
+  card: { marginVertical: Spacing.xs },
 });

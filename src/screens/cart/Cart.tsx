@@ -5,7 +5,7 @@ import { cartData } from '@/catalog';
 import { CartItemCard } from '@/components/cart/CartItemCard';
 import { useRemovalNotice } from '@/components/cart/useRemovalNotice';
 import { VariantSheet } from '@/components/cart/VariantSheet';
-import { PageHeader, Palette, PrimaryButton, ScreenFrame, Toast } from '@/kit';
+import { PageHeader, Palette, PrimaryButton, ScreenFrame, Spacing, Toast } from '@/kit';
 import { Navigator } from '@/navigation';
 
 /**
@@ -53,7 +53,11 @@ export function Cart() {
         onClose={() => setSheetShown(false)}
       />
       {/* A full-window overlay: while it shows, no tap reaches the screen or the tab bar. */}
-      <Toast visible={noticeShown} message="Removed from Cart!" />
+      <Toast
+        visible={noticeShown}
+        message="Removed from Cart!"
+        onRequestClose={() => Navigator.back()}
+      />
     </View>
   );
 }
@@ -61,13 +65,18 @@ export function Cart() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   // The empty space under the last card lets it scroll clear of the pinned checkout bar.
-  list: { gap: 16, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 128 },
+  list: {
+    gap: Spacing.md,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.xs,
+    paddingBottom: 128,
+  },
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.lg,
     paddingVertical: 14,
     backgroundColor: Palette.white,
     borderTopWidth: 1,

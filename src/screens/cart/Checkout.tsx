@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AddressCard } from '@/components/shared/AddressCard';
+import { DeliveryAddressCard } from '@/components/shared/DeliveryAddressCard';
 import { ChoiceRow } from '@/components/shared/ChoiceRow';
 import { FigureTable, orderSummaryRows } from '@/components/shared/FigureTable';
 import { SampleProductBox } from '@/components/shared/SampleProductBox';
 import { VoucherStrip } from '@/components/shared/VoucherStrip';
-import { PageHeader, PrimaryButton, ScreenFrame } from '@/kit';
+import { PageHeader, PrimaryButton, ScreenFrame, Spacing } from '@/kit';
 import { Navigator } from '@/navigation';
 
 /**
@@ -17,7 +17,7 @@ export function Checkout() {
     <ScreenFrame>
       <PageHeader title="Checkout" />
       <View style={styles.content}>
-        <AddressCard />
+        <DeliveryAddressCard />
         <SampleProductBox withQuantity />
         <VoucherStrip onOpen={() => Navigator.push('/AvailableVouchers')} />
         <ChoiceRow
@@ -41,5 +41,10 @@ export function Checkout() {
 }
 
 const styles = StyleSheet.create({
-  content: { gap: 24, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 80 },
+  content: {
+    gap: Spacing.xl,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.xs,
+    paddingBottom: 80,
+  },
 });

@@ -1,8 +1,17 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { deliveryItems } from '@/catalog';
-import { CircleBadge, PageHeader, Palette, RadioButton, ScreenFrame } from '@/kit';
+import {
+  CircleBadge,
+  FontSize,
+  PageHeader,
+  Palette,
+  Picture,
+  RadioButton,
+  ScreenFrame,
+  Spacing,
+} from '@/kit';
 
 /** The carriers; the choice starts at the first on every visit and is reported to nobody. */
 export function ChooseDelivery() {
@@ -21,7 +30,7 @@ export function ChooseDelivery() {
             style={styles.card}
           >
             <CircleBadge fill="g20">
-              <Image
+              <Picture
                 source={item.logo.source}
                 style={{ width: item.logo.width, height: item.logo.height }}
               />
@@ -40,11 +49,16 @@ export function ChooseDelivery() {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 16, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
+  list: {
+    gap: Spacing.md,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.xs,
+    paddingBottom: Spacing.xxl,
+  },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: Spacing.sm,
     padding: 14,
     borderWidth: 1,
     borderColor: Palette.g30,
@@ -52,7 +66,7 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
   },
   texts: { flex: 1, gap: 3 },
-  name: { fontSize: 15, fontWeight: '500', color: Palette.g60 },
-  arrival: { fontSize: 12, color: Palette.g50 },
-  price: { fontSize: 15, fontWeight: '600', color: Palette.g60 },
+  name: { fontSize: FontSize.md, fontWeight: '500', color: Palette.g60 },
+  arrival: { fontSize: FontSize.xxs, color: Palette.g50 },
+  price: { fontSize: FontSize.md, fontWeight: '600', color: Palette.g60 },
 });

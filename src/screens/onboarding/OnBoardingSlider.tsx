@@ -13,8 +13,9 @@ import {
 } from '@/components/onboarding/viewability';
 import { noBounceOnWeb } from '@/kit/noBounce';
 import { Palette } from '@/kit/Palette';
-import { pagerScrollProps, usePageSnap } from '@/kit/usePageSnap';
+import { Spacing } from '@/kit/Spacing';
 import { useAppWindow } from '@/kit/useAppWindow';
+import { pagerScrollProps, usePageSnap } from '@/kit/usePageSnap';
 import { useScrollBeforeHydration } from '@/kit/useScrollBeforeHydration';
 
 const slides = onbordingSliderData;
@@ -91,5 +92,5 @@ export function OnBoardingSlider() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   pager: { flex: 1, ...noBounceOnWeb },
-  buttonRow: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
+  buttonRow: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.xl, paddingBottom: Spacing.xl },
 });

@@ -3,11 +3,6 @@ import { AppState, Linking, StatusBar } from 'react-native';
 
 import { CameraViewPage } from './CameraViewPage';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 type Answer = { granted: boolean; status: string; canAskAgain: boolean };
 const mockCamera = {
   query: jest.fn<Promise<Answer>, []>(),

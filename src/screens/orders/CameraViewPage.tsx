@@ -3,9 +3,8 @@ import { useEffect, useState } from 'react';
 import { AppState, Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCameraStreamGuard } from '@/components/orders/useCameraStreamGuard';
 import { useHasCamera } from '@/components/orders/useHasCamera';
-import { AppStatusBar, Palette, PrimaryButton } from '@/kit';
+import { AppStatusBar, FontSize, Palette, PrimaryButton, Spacing } from '@/kit';
 
 /**
  * A full-screen live preview with "Flip Camera", behind the camera permission. The preview
@@ -13,7 +12,6 @@ import { AppStatusBar, Palette, PrimaryButton } from '@/kit';
  * ended. The page pushes nothing, so it is never covered while it is in the history.
  */
 export function CameraViewPage() {
-  useCameraStreamGuard();
   const [permission, requestPermission, getPermission] = useCameraPermissions();
   const hasCamera = useHasCamera();
   const [facing, setFacing] = useState<CameraType>('back');
@@ -111,12 +109,17 @@ function Notice({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
-  centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.xxl },
   cameraPage: { flex: 1, backgroundColor: Palette.g60 },
   preview: { flex: 1 },
-  flip: { position: 'absolute', minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
+  flip: {
+    position: 'absolute',
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.xxs,
+  },
   flipText: {
-    fontSize: 16,
+    fontSize: FontSize.lg,
     fontWeight: '600',
     color: Palette.white,
     textShadowColor: 'rgba(0, 0, 0, 0.6)',
@@ -124,7 +127,13 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 1 },
   },
   pressed: { opacity: 0.5 },
-  message: { fontSize: 16, lineHeight: 22, color: Palette.g60, textAlign: 'center' },
-  grant: { marginTop: 12, alignSelf: 'stretch' },
-  hint: { marginTop: 16, fontSize: 13, lineHeight: 19, color: Palette.g50, textAlign: 'center' },
+  message: { fontSize: FontSize.lg, lineHeight: 22, color: Palette.g60, textAlign: 'center' },
+  grant: { marginTop: Spacing.sm, alignSelf: 'stretch' },
+  hint: {
+    marginTop: Spacing.md,
+    fontSize: FontSize.xs,
+    lineHeight: 19,
+    color: Palette.g50,
+    textAlign: 'center',
+  },
 });

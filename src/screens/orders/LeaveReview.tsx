@@ -1,15 +1,18 @@
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { pictures } from '@/catalog';
 import { SampleProductBox } from '@/components/shared/SampleProductBox';
 import {
   ButtonPair,
   fieldFocus,
+  FontSize,
   Icon,
   PageHeader,
   Palette,
-  ScreenFrame,
+  Picture,
   pictureLabel,
+  ScreenFrame,
+  Spacing,
   useFieldFocus,
 } from '@/kit';
 import { Navigator } from '@/navigation';
@@ -52,7 +55,7 @@ export function LeaveReview() {
         <View style={styles.photos}>
           {photos.map((photo) => (
             <View key={photo.path} style={styles.member}>
-              <Image
+              <Picture
                 source={photo.source}
                 style={styles.photo}
                 resizeMode="cover"
@@ -77,7 +80,12 @@ export function LeaveReview() {
 }
 
 const styles = StyleSheet.create({
-  content: { gap: 20, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 40 },
+  content: {
+    gap: Spacing.lg,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.xs,
+    paddingBottom: 40,
+  },
   rating: {
     alignItems: 'center',
     gap: 10,
@@ -86,21 +94,21 @@ const styles = StyleSheet.create({
     borderColor: Palette.g30,
     borderRadius: 12,
   },
-  heading: { fontSize: 16, fontWeight: '600', color: Palette.g60 },
-  stars: { flexDirection: 'row', gap: 4 },
+  heading: { fontSize: FontSize.lg, fontWeight: '600', color: Palette.g60 },
+  stars: { flexDirection: 'row', gap: Spacing.xxs },
   reviewHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'baseline',
     marginBottom: -8,
   },
-  hint: { fontSize: 12, color: Palette.g50 },
+  hint: { fontSize: FontSize.xxs, color: Palette.g50 },
   // Four lines high, whatever the platform's own idea of a multi-line box.
   review: {
     minHeight: 4 * 20 + 24,
     paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 15,
+    paddingVertical: Spacing.sm,
+    fontSize: FontSize.md,
     lineHeight: 20,
     color: Palette.g60,
     borderWidth: 1,
@@ -109,7 +117,7 @@ const styles = StyleSheet.create({
   },
   // Five 64-unit members and four gaps make 352: the row reaches one unit into each margin to
   // keep them in one line, and on a narrower window the members shrink rather than wrap.
-  photos: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginHorizontal: -1 },
+  photos: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.xs, marginHorizontal: -1 },
   member: { flexBasis: 64, flexShrink: 1, aspectRatio: 1 },
   photo: { width: '100%', height: '100%', borderRadius: 8 },
   cameraTile: {

@@ -3,7 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { OrderAction, OrderCard } from '@/components/orders/OrderCard';
 import { StatusTabs } from '@/components/orders/StatusTabs';
-import { BottomSheet, ButtonPair, PageHeader, Palette, ScreenFrame } from '@/kit';
+import {
+  BottomSheet,
+  ButtonPair,
+  FontSize,
+  PageHeader,
+  Palette,
+  ScreenFrame,
+  Spacing,
+} from '@/kit';
 import { Navigator } from '@/navigation';
 
 const statuses = ['Active', 'Completed', 'Cancelled'] as const;
@@ -87,13 +95,13 @@ export function MyOrder() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 32, gap: 16 },
+  content: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.xxl, gap: Spacing.md },
   total: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 4,
+    marginTop: Spacing.xxs,
   },
-  totalLabel: { fontSize: 16, fontWeight: '600', color: Palette.g60 },
-  totalCount: { fontSize: 16, fontWeight: '600', color: Palette.g50 },
+  totalLabel: { fontSize: FontSize.lg, fontWeight: '600', color: Palette.g60 },
+  totalCount: { fontSize: FontSize.lg, fontWeight: '600', color: Palette.g50 },
 });

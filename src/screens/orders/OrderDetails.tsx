@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AddressCard } from '@/components/shared/AddressCard';
+import { DeliveryAddressCard } from '@/components/shared/DeliveryAddressCard';
 import { ChoiceRow } from '@/components/shared/ChoiceRow';
 import { FigureTable, orderSummaryRows, type FigureRow } from '@/components/shared/FigureTable';
 import { VoucherStrip } from '@/components/shared/VoucherStrip';
 import { OrderItemCard } from '@/components/orders/OrderItemCard';
-import { PageHeader, PrimaryButton, ScreenFrame } from '@/kit';
+import { PageHeader, PrimaryButton, ScreenFrame, Spacing } from '@/kit';
 
 const informationRows: readonly FigureRow[] = [
   ['Purchase Date', 'Dec 22, 2024'],
@@ -23,7 +23,7 @@ export function OrderDetails() {
     <ScreenFrame>
       <PageHeader title="Order Details" />
       <View style={styles.content}>
-        <AddressCard />
+        <DeliveryAddressCard />
         <OrderItemCard />
         <VoucherStrip />
         <ChoiceRow heading="Delivery" label="Choose Delivey" />
@@ -37,5 +37,10 @@ export function OrderDetails() {
 }
 
 const styles = StyleSheet.create({
-  content: { gap: 24, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 80 },
+  content: {
+    gap: Spacing.xl,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.xs,
+    paddingBottom: 80,
+  },
 });

@@ -8,10 +8,6 @@ import { Navigator } from '@/navigation';
 
 import { TrackOrder } from './TrackOrder';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/navigation', () => ({ Navigator: { push: jest.fn(), back: jest.fn() } }));
 
 /** The glyph names of the icons drawn, in drawing order, with their colours. */

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DeliveryTimeline } from '@/components/orders/DeliveryTimeline';
 import { TrackSteps } from '@/components/orders/TrackSteps';
-import { PageHeader, ScreenFrame } from '@/kit';
+import { PageHeader, ScreenFrame, Spacing } from '@/kit';
 
 /** The tracking page of the sample order: fixed, and nothing on it acts but the back control. */
 export function TrackOrder() {
@@ -18,5 +18,10 @@ export function TrackOrder() {
 }
 
 const styles = StyleSheet.create({
-  content: { gap: 24, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 40 },
+  content: {
+    gap: Spacing.xl,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.xs,
+    paddingBottom: 40,
+  },
 });

@@ -10,7 +10,7 @@ import {
 import { CategoryChips } from '@/components/storefront/CategoryChips';
 import { ProductGrid } from '@/components/storefront/ProductGrid';
 import { SortSheet } from '@/components/storefront/SortSheet';
-import { Icon, Palette, ScreenFrame } from '@/kit';
+import { FontSize, Icon, Palette, ScreenFrame, Spacing } from '@/kit';
 
 const products = productItems.slice(0, 6);
 
@@ -80,8 +80,8 @@ export function AllProducts() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   // Room under the last cards, so that they can scroll clear of the floating bar.
-  content: { paddingTop: 16, paddingBottom: 140 },
-  chips: { marginBottom: 20 },
+  content: { paddingTop: Spacing.md, paddingBottom: 140 },
+  chips: { marginBottom: Spacing.lg },
   // Placed in the column right after the scroll view, then lifted 96 over the list's lower part.
   floatingBar: {
     top: -96,
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 4,
+    paddingVertical: Spacing.xxs,
     borderRadius: 12,
     backgroundColor: Palette.white,
   },
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
   },
   divider: { borderRightWidth: 1, borderRightColor: Palette.g30 },
   pressed: { opacity: 0.6 },
-  barText: { fontSize: 15, color: Palette.g60 },
+  barText: { fontSize: FontSize.md, color: Palette.g60 },
 });

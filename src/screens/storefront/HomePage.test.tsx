@@ -8,10 +8,6 @@ import { Navigator } from '@/navigation';
 
 import { HomePage } from './HomePage';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/navigation', () => ({ Navigator: { push: jest.fn(), back: jest.fn() } }));
 
 const push = jest.mocked(Navigator.push);

@@ -6,7 +6,7 @@ import { OfferSliderCard } from '@/components/storefront/OfferSliderCard';
 import { ProductGrid } from '@/components/storefront/ProductGrid';
 import { SearchBox } from '@/components/storefront/SearchBox';
 import { SectionHeading } from '@/components/storefront/SectionHeading';
-import { Icon, Palette, Picture, ScreenFrame } from '@/kit';
+import { FontSize, Icon, Palette, Picture, ScreenFrame, Spacing } from '@/kit';
 import { Navigator } from '@/navigation';
 
 const popular = productItems.slice(0, 6);
@@ -55,19 +55,19 @@ export function HomePage() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 12, paddingBottom: 32 },
-  padded: { paddingHorizontal: 20 },
+  content: { paddingTop: Spacing.sm, paddingBottom: Spacing.xxl },
+  padded: { paddingHorizontal: Spacing.lg },
   pressed: { opacity: 0.7 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    marginBottom: 20,
+    paddingHorizontal: Spacing.lg,
+    marginBottom: Spacing.lg,
   },
   avatar: { width: 56, height: 56, borderRadius: 28 },
   brand: { fontSize: 30, fontWeight: '700', color: Palette.g60 },
-  searchHint: { fontSize: 15, color: Palette.g50 },
-  chips: { marginTop: 4 },
-  section: { marginTop: 24, marginBottom: 16 },
+  searchHint: { fontSize: FontSize.md, color: Palette.g50 },
+  chips: { marginTop: Spacing.xxs },
+  section: { marginTop: Spacing.xl, marginBottom: Spacing.md },
 });

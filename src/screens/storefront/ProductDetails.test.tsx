@@ -9,10 +9,6 @@ import { Navigator } from '@/navigation';
 
 import { ProductDetails } from './ProductDetails';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/navigation', () => ({ Navigator: { push: jest.fn(), back: jest.fn() } }));
 
 const push = jest.mocked(Navigator.push);

@@ -14,10 +14,12 @@ import {
   ChipRow,
   ColourSwatchRow,
   DashedSeparator,
+  FontSize,
   Icon,
   PageHeader,
   Palette,
   ScreenFrame,
+  Spacing,
 } from '@/kit';
 import { Navigator } from '@/navigation';
 
@@ -166,7 +168,7 @@ export function ProductDetails() {
         </View>
       </ScreenFrame>
 
-      <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
+      <View style={[styles.bottomBar, { paddingBottom: Spacing.sm + insets.bottom }]}>
         <ButtonPair
           primary={{ title: 'Buy Now', onPress: () => Navigator.push('/Checkout') }}
           outline={{ title: 'Add to Cart' }}
@@ -180,9 +182,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.g20 },
   panel: {
     flexGrow: 1,
-    gap: 16,
-    paddingHorizontal: 20,
-    paddingTop: 24,
+    gap: Spacing.md,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.xl,
     // Keeps the last review clear of the pinned bar.
     paddingBottom: 96,
     borderTopLeftRadius: 24,
@@ -193,7 +195,7 @@ const styles = StyleSheet.create({
   titleText: { flexShrink: 1, gap: 6 },
   name: { fontSize: 20, fontWeight: '700', color: Palette.g60 },
   stats: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  figure: { fontSize: 14, fontWeight: '600', color: Palette.g60 },
+  figure: { fontSize: FontSize.sm, fontWeight: '600', color: Palette.g60 },
   soft: { fontWeight: '400', color: Palette.g40 },
   statDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Palette.g60 },
   // 44 x 44 around the 32-unit circle, which stays where it is drawn.
@@ -217,19 +219,19 @@ const styles = StyleSheet.create({
     textDecorationLine: 'line-through',
   },
   voucherStrip: { marginHorizontal: -20 },
-  vouchers: { gap: 12, paddingHorizontal: 20 },
+  vouchers: { gap: Spacing.sm, paddingHorizontal: Spacing.lg },
   infoRow: { flexDirection: 'row', paddingVertical: 3 },
-  infoLabel: { width: 150, fontSize: 14, color: Palette.g50 },
-  infoValue: { flex: 1, fontSize: 14, color: Palette.g50 },
-  description: { fontSize: 13, lineHeight: 20, color: Palette.g50 },
+  infoLabel: { width: 150, fontSize: FontSize.sm, color: Palette.g50 },
+  infoValue: { flex: 1, fontSize: FontSize.sm, color: Palette.g50 },
+  description: { fontSize: FontSize.xs, lineHeight: 20, color: Palette.g50 },
   readMore: { color: Palette.g60, textDecorationLine: 'underline' },
   bottomBar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 20,
-    paddingTop: 12,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.sm,
     backgroundColor: Palette.white,
   },
 });

@@ -6,10 +6,6 @@ import { Navigator } from '@/navigation';
 
 import { RatingReviews } from './RatingReviews';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/navigation', () => ({ Navigator: { push: jest.fn(), back: jest.fn() } }));
 
 describe('RatingReviews', () => {

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { productReviewData } from '@/catalog';
 import { RatingSummary } from '@/components/storefront/RatingSummary';
 import { ReviewItem } from '@/components/storefront/ReviewItem';
-import { DashedSeparator, Icon, PageHeader, Palette, ScreenFrame } from '@/kit';
+import { DashedSeparator, FontSize, Icon, PageHeader, Palette, ScreenFrame, Spacing } from '@/kit';
 import { useBackKey } from '@/navigation/useBackKey';
 
 export const reviewKinds = ['All (365)', 'Photos (40)', 'Good Products (23)'];
@@ -98,53 +98,53 @@ export function RatingReviews() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
-  padded: { paddingHorizontal: 20 },
+  content: { paddingBottom: Spacing.xxl },
+  padded: { paddingHorizontal: Spacing.lg },
   // Each chip's tap area is 44 high around the drawn chip, reaching into the gap between rows.
-  chips: { gap: 4, marginTop: 10, paddingLeft: 20 },
+  chips: { gap: Spacing.xxs, marginTop: 10, paddingLeft: Spacing.lg },
   chipTap: { minHeight: 44, justifyContent: 'center' },
-  chipLine: { gap: 12, paddingRight: 20 },
+  chipLine: { gap: Spacing.sm, paddingRight: Spacing.lg },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
     paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingVertical: Spacing.xs,
     borderRadius: 6,
     backgroundColor: Palette.g20,
   },
   pressed: { opacity: 0.7 },
-  chipText: { fontSize: 14, color: Palette.g60 },
+  chipText: { fontSize: FontSize.sm, color: Palette.g60 },
   // Above the reviews, so that the open menu lies over them.
   sortRow: {
     zIndex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    gap: 8,
-    marginTop: 20,
+    gap: Spacing.xs,
+    marginTop: Spacing.lg,
   },
   // 44 high; the negative margin keeps the row as tall as its text.
   sortButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: Spacing.xxs,
     minHeight: 44,
     marginVertical: -10,
   },
-  sortText: { fontSize: 15, fontWeight: '500', color: Palette.g50 },
+  sortText: { fontSize: FontSize.md, fontWeight: '500', color: Palette.g50 },
   menu: {
     position: 'absolute',
     top: 48,
     right: 24,
     minWidth: 170,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.sm,
     borderWidth: 1,
     borderColor: Palette.g30,
     borderRadius: 8,
     backgroundColor: Palette.white,
   },
   menuLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  menuText: { fontSize: 14, color: Palette.g50 },
-  indented: { paddingLeft: 24 },
+  menuText: { fontSize: FontSize.sm, color: Palette.g50 },
+  indented: { paddingLeft: Spacing.xl },
 });

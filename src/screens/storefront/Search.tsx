@@ -5,7 +5,7 @@ import { productItems } from '@/catalog';
 import { ProductGrid } from '@/components/storefront/ProductGrid';
 import { SearchBox } from '@/components/storefront/SearchBox';
 import { SectionHeading } from '@/components/storefront/SectionHeading';
-import { DashedSeparator, Icon, Palette, ScreenFrame } from '@/kit';
+import { DashedSeparator, FontSize, Icon, Palette, ScreenFrame, Spacing } from '@/kit';
 import { Navigator } from '@/navigation';
 
 export const popularSearches = ['Hoodie for Men', 'Nike', 'Polo Shirt', 'Adidas Shoes'];
@@ -79,13 +79,13 @@ export function Search() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 16, paddingBottom: 32 },
-  searchRow: { marginHorizontal: 20 },
+  content: { paddingTop: Spacing.md, paddingBottom: Spacing.xxl },
+  searchRow: { marginHorizontal: Spacing.lg },
   field: {
     flex: 1,
     minWidth: 0,
     height: '100%',
-    fontSize: 15,
+    fontSize: FontSize.md,
     color: Palette.g50,
     // The box's border shows the focus instead.
     outlineStyle: 'solid',
@@ -94,14 +94,19 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   // A 44 x 44 tap area around the 16-unit glyph, drawn where the glyph alone would be.
   camera: { width: 44, height: 44, margin: -14, alignItems: 'center', justifyContent: 'center' },
-  section: { paddingHorizontal: 20, marginTop: 24, marginBottom: 4, gap: 12 },
-  dealsHeading: { marginBottom: 16 },
-  heading: { fontSize: 18, fontWeight: '600', color: Palette.g60 },
+  section: {
+    paddingHorizontal: Spacing.lg,
+    marginTop: Spacing.xl,
+    marginBottom: Spacing.xxs,
+    gap: Spacing.sm,
+  },
+  dealsHeading: { marginBottom: Spacing.md },
+  heading: { fontSize: FontSize.xl, fontWeight: '600', color: Palette.g60 },
   popularLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 8,
+    paddingVertical: Spacing.xs,
   },
-  popularText: { fontSize: 15, color: Palette.g50 },
+  popularText: { fontSize: FontSize.md, color: Palette.g50 },
 });

@@ -6,10 +6,6 @@ import { Navigator } from '@/navigation';
 
 import { WishList } from './WishList';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/navigation', () => ({ Navigator: { push: jest.fn(), back: jest.fn() } }));
 
 const names = productItems.map((p) => p.name);

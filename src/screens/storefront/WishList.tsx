@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { productItems } from '@/catalog';
 import { CategoryChips } from '@/components/storefront/CategoryChips';
 import { ProductGrid } from '@/components/storefront/ProductGrid';
-import { PageHeader, ScreenFrame } from '@/kit';
+import { PageHeader, ScreenFrame, Spacing } from '@/kit';
 
 // The wish list is a fixed sample: the details page's heart does not reach it.
 const wished = productItems.slice(0, 6);
@@ -19,6 +19,6 @@ export function WishList() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
-  chips: { marginTop: 8, marginBottom: 20 },
+  content: { paddingBottom: Spacing.xxl },
+  chips: { marginTop: Spacing.xs, marginBottom: Spacing.lg },
 });

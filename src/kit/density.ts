@@ -26,10 +26,8 @@ export function srcSetAt(uri: string): { src: string; srcSet: string } {
 }
 
 /**
- * On a phone the bundler's asset already carries every density and the image loader picks.
- * The web export hands a picture over as the 1× file's address only, so the page's density is
- * applied here, once, as the catalog loads. The development server still gives an asset id,
- * which react-native-web resolves by density itself.
+ * The web export names only a picture's 1× file, so the page's density is applied here; a phone's
+ * bundled asset carries every density already, and so does the development server's asset id.
  */
 export function forScreenDensity(
   source: ImageSourcePropType,

@@ -1,7 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '@/catalog';
-import { DashedSeparator, Icon, Palette } from '@/kit';
+import { DashedSeparator, FontSize, Icon, Palette, Picture, Spacing } from '@/kit';
 import { pictureLabel } from '@/kit/pictureLabel';
 
 import { AddressBadge } from './AddressBadge';
@@ -9,7 +9,7 @@ import { AddressBadge } from './AddressBadge';
 const map = pictures.showOnMapBg;
 
 /** The fixed delivery address with its map. The edit icon and "Show on map" do nothing. */
-export function AddressCard() {
+export function DeliveryAddressCard() {
   return (
     <View style={styles.card}>
       <View style={styles.top}>
@@ -27,7 +27,7 @@ export function AddressCard() {
       </View>
       <DashedSeparator />
       <View>
-        <Image
+        <Picture
           source={map.source}
           style={styles.map}
           resizeMode="cover"
@@ -44,8 +44,8 @@ export function AddressCard() {
 
 const styles = StyleSheet.create({
   card: {
-    gap: 12,
-    padding: 12,
+    gap: Spacing.sm,
+    padding: Spacing.sm,
     borderWidth: 1,
     borderColor: Palette.g30,
     borderRadius: 12,
@@ -60,11 +60,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Palette.g60,
   },
-  texts: { flex: 1, gap: 4 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-  name: { fontSize: 15, fontWeight: '500', color: Palette.g60 },
+  texts: { flex: 1, gap: Spacing.xxs },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, flexWrap: 'wrap' },
+  name: { fontSize: FontSize.md, fontWeight: '500', color: Palette.g60 },
   tag: { paddingVertical: 1 },
-  address: { fontSize: 13, color: Palette.g50 },
+  address: { fontSize: FontSize.xs, color: Palette.g50 },
   // Drawn at its own size; on a phone narrower than the card needs it is cropped at the sides.
   map: { width: map.width, maxWidth: '100%', height: map.height, borderRadius: 8 },
   // Pulled up onto the lower left of the map, where the picture darkens for white text.
@@ -72,10 +72,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 4,
+    gap: Spacing.xxs,
     marginTop: -36,
-    marginLeft: 12,
-    paddingVertical: 4,
+    marginLeft: Spacing.sm,
+    paddingVertical: Spacing.xxs,
   },
-  onMapText: { fontSize: 12, fontWeight: '500', color: Palette.white },
+  onMapText: { fontSize: FontSize.xxs, fontWeight: '500', color: Palette.white },
 });

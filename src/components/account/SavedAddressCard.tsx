@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DashedSeparator, Icon, Palette } from '@/kit';
+import { DashedSeparator, FontSize, Icon, Palette, Spacing } from '@/kit';
 
 import { AddressBadge } from '@/components/shared/AddressBadge';
 
 import { cardStyles } from './cardStyles';
 
-export type AddressCardProps = {
+export type SavedAddressCardProps = {
   name: string;
   badge?: string;
   address: string;
@@ -17,14 +17,14 @@ export type AddressCardProps = {
 };
 
 /** A saved address. Share and the three-dots button are drawn in full but do nothing yet. */
-export function AddressCard({
+export function SavedAddressCard({
   name,
   badge,
   address,
   phone,
   moreButton = false,
   onChange,
-}: AddressCardProps) {
+}: SavedAddressCardProps) {
   return (
     <View style={[cardStyles.card, styles.card]}>
       <View style={cardStyles.head}>
@@ -77,14 +77,14 @@ export function AddressCard({
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 12 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  card: { gap: Spacing.sm },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, flexShrink: 1 },
   // 44 units to tap, while the head row stays as tall as the name.
   share: { width: 44, height: 44, margin: -12, alignItems: 'center', justifyContent: 'center' },
-  lines: { gap: 8 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  lineText: { flex: 1, fontSize: 13, color: Palette.g50 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 4 },
+  lines: { gap: Spacing.xs },
+  line: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
+  lineText: { flex: 1, fontSize: FontSize.xs, color: Palette.g50 },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: Spacing.xxs },
   change: {
     flex: 1,
     minHeight: 44,
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  changeText: { fontSize: 14, fontWeight: '500', color: Palette.g60 },
+  changeText: { fontSize: FontSize.sm, fontWeight: '500', color: Palette.g60 },
   more: {
     width: 44,
     height: 44,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { Navigator } from '@/navigation';
 
@@ -11,10 +11,6 @@ import { AllProducts } from './storefront/AllProducts';
 import { ProductDetails } from './storefront/ProductDetails';
 import { RatingReviews } from './storefront/RatingReviews';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/navigation', () => ({ Navigator: { push: jest.fn(), back: jest.fn() } }));
 
 /**
@@ -34,10 +30,7 @@ function pressBack() {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const shown = (name: string) => screen.queryAllByLabelText(name).length > 0;
 
-// Only Android has the key; the iOS project renders the same screens without it.
-const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
-
-onAndroid("Android's back key", () => {
+describe("Android's back key", () => {
   let exitApp: jest.SpyInstance;
   beforeEach(() => {
     jest.mocked(Navigator.push).mockClear();
