@@ -100,16 +100,17 @@ describe('a double tap opens one screen', () => {
       await new Promise((r) => setTimeout(r, DOUBLE_TAP_GAP_MS));
       await page.touchscreen.tap(x, y);
 
-      await onPath(page, to);
-      // A control of the new screen takes a tap once the screen is in: by then both taps are
-      // long handled.
-      await control(page, next).click({ trial: true });
-      assert.equal(pathOf(page), to);
+      await page.waitForFunction(() => window.__taps.length === 2);
       assert.deepEqual(
         await page.evaluate(() => window.__taps),
         [true, false],
         'the first tap reached the app, the second did not',
       );
+      await onPath(page, to);
+      // A control of the new screen takes a tap once the screen is in: by then both taps are
+      // long handled.
+      await control(page, next).click({ trial: true });
+      assert.equal(pathOf(page), to);
       const added = name === 'Back' ? 0 : 1;
       assert.equal(await page.evaluate(() => history.length), entries + added);
       assertClean();
