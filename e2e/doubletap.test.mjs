@@ -64,7 +64,7 @@ const road = [
 
 describe('a double tap opens one screen', () => {
   for (const [name, start, lead, to, next] of road) {
-    it(`${name.replace('text:', '')}: one screen, and the second tap reaches nothing of it`, async () => {
+    it(`${name.replace('text:', '')}: one screen; the second tap reaches nothing of it, nor its focus`, async () => {
       const { page, assertClean } = await app.open(start, { hasTouch: true });
       if (name === 'Get Started') {
         // As a swipe to the last page would leave it.
@@ -111,6 +111,10 @@ describe('a double tap opens one screen', () => {
       // long handled.
       await control(page, next).click({ trial: true });
       assert.equal(pathOf(page), to);
+      // Nor did it take focus from the new screen, where focus moved when it showed.
+      await page.waitForFunction(() =>
+        document.getElementById('root')?.contains(document.activeElement),
+      );
       const added = name === 'Back' ? 0 : 1;
       assert.equal(await page.evaluate(() => history.length), entries + added);
       assertClean();

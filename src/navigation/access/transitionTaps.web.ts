@@ -16,6 +16,8 @@ export function ignoreTapsDuringTransition(): void {
     shield = document.createElement('div');
     shield.setAttribute('aria-hidden', 'true');
     Object.assign(shield.style, { position: 'fixed', inset: '0', zIndex: '2147483647' });
+    // A press on it would move focus to the page, away from where the new screen put it.
+    shield.addEventListener('mousedown', (e) => e.preventDefault());
   }
   if (!shield.isConnected) document.body.append(shield);
   clearTimeout(timer);
