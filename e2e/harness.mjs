@@ -82,23 +82,25 @@ export async function startApp({ extraArgs = [], headers, dist = DIST } = {}) {
 
   /**
    * A fresh phone-sized page with the guards attached; `problems` collects what went wrong.
-   * `beforeLoad(page)` runs before the page is opened (to hold back requests, say).
+   * `beforeLoad(page)` runs before the page is opened (to hold back requests, say); `hasTouch`
+   * gives it a touch screen (`page.touchscreen`).
    * @param {string} [path]
    * @param {{
    *   permissions?: string[],
    *   viewport?: { width: number, height: number },
    *   deviceScaleFactor?: number,
+   *   hasTouch?: boolean,
    *   beforeLoad?: (page: Page) => Promise<unknown>,
    * }} [options]
    */
   async function open(
     path = '/',
-    { permissions = [], viewport = PHONE, deviceScaleFactor, beforeLoad } = {},
+    { permissions = [], viewport = PHONE, deviceScaleFactor, hasTouch = false, beforeLoad } = {},
   ) {
     const context = await browser.newContext({
       viewport,
       permissions,
-      hasTouch: false,
+      hasTouch,
       deviceScaleFactor,
     });
     const page = await context.newPage();

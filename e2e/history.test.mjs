@@ -95,7 +95,7 @@ async function walkToDetails(page) {
 
 /**
  * A move and the address it must lead to: the browser's Back or Forward, a tap on a button
- * (its name), or a tap on a text (`text:` and the text).
+ * (its name), on a text (`text:` and the text) or on a tab of the bar (`tab:` and its name).
  * @typedef {[move: string, path: string]} Move
  */
 
@@ -110,6 +110,7 @@ async function moves(page, moves) {
     else if (move === 'Forward ⟶') await page.goForward();
     else if (move.startsWith('text:'))
       await page.getByText(move.slice(5), { exact: true }).locator('visible=true').first().click();
+    else if (move.startsWith('tab:')) await tap(page, move.slice(4), 'tab');
     else await tap(page, move);
     await onPath(page, path);
   }
@@ -164,6 +165,74 @@ describe('browser Back and Forward', () => {
       ['Back ⟵', '/SignInPage'],
     ]);
     assert.equal(await fieldValue(page, 'Email'), 'kept@example.com');
+    assertClean();
+  });
+});
+
+describe("the app's back and the browser's lead to the same screen", () => {
+  // A tab switch replaces the browser's entry; the router's saved history beneath the screen
+  // Forward restores was written before it, with the tab bar instance's tab of that time.
+  /** @type {[name: string, start: string, push: string, top: string, tab: string, tabPath: string][]} */
+  const forwardOverASwitch = [
+    ['Home → product', '/Home', 'text:Blue Finger Watch', '/ProductDetails', 'Cart', '/Cart'],
+    ['Cart → Checkout', '/Cart', 'Checkout (5)-$445.00', '/Checkout', 'Home', '/Home'],
+    [
+      'Wishlist → product',
+      '/WishList',
+      'text:Blue Finger Watch',
+      '/ProductDetails',
+      'Profile',
+      '/Profile',
+    ],
+  ];
+  for (const [name, start, push, top, tab, tabPath] of forwardOverASwitch) {
+    it(`${name}, Back, tab ${tab}, Forward: back leads to the tab selected since, as the browser's Back does`, async () => {
+      const { page, assertClean } = await app.open(start);
+      await moves(page, [
+        [push, top],
+        ['Back ⟵', start],
+        [`tab:${tab}`, tabPath],
+        ['Forward ⟶', top],
+        ['Back ⟵', tabPath],
+        ['Forward ⟶', top],
+        ['Back', tabPath],
+      ]);
+      assert.equal(await control(page, tab, 'tab').getAttribute('aria-selected'), 'true');
+      assertClean();
+    });
+  }
+
+  it("after a reload, back on a screen with nothing beneath goes to the page before, which is the app's own", async () => {
+    const { page, assertClean } = await app.open('/Home');
+    await moves(page, [
+      ['text:Blue Finger Watch', '/ProductDetails'],
+      ['Buy Now', '/Checkout'],
+    ]);
+    await page.reload();
+    await page.waitForFunction(appLive);
+    await moves(page, [
+      ['Back', '/ProductDetails'],
+      ['Back', '/Home'],
+      ['Forward ⟶', '/ProductDetails'],
+      ['Forward ⟶', '/Checkout'],
+      ['Back', '/ProductDetails'],
+    ]);
+    await seeText(page, 'Gildan Mens Classic');
+    assertClean();
+  });
+
+  it('a page opened from another site offers no way back', async () => {
+    const { page, assertClean } = await app.open('/Checkout', {
+      beforeLoad: (page) => page.goto('data:text/html,<title>elsewhere</title>'),
+    });
+    await page.waitForFunction(appLive);
+    // The browser could go back: to the other site.
+    assert.ok((await page.evaluate(() => history.length)) > 1);
+    await tap(page, 'Back');
+    // Still here, and answering: the next tap leads on from this page.
+    await moves(page, [['Place Order', '/PlaceOrderSuccessfully']]);
+    await page.goBack();
+    await onPath(page, '/Checkout');
     assertClean();
   });
 });

@@ -178,13 +178,12 @@ it('frees the DOM of the screens it leaves', { timeout: 120_000 }, async () => {
   /** @param {number} n */
   const roundTrip = async (n) => {
     for (let i = 1; i <= n; i++) {
-      // The search row's own tap: its right end, beside the camera control.
-      const row = await page
-        .getByRole('button', { name: 'Search', exact: true })
-        .locator('visible=true')
-        .boundingBox();
-      assert.ok(row);
-      await page.mouse.click(row.x + row.width - 8, row.y + row.height / 2);
+      // The search row's own tap: its right end, beside the camera control. A click, which
+      // waits while the screen pushed before is still sliding in.
+      const row = page.getByRole('button', { name: 'Search', exact: true }).locator('visible=true');
+      const box = await row.boundingBox();
+      assert.ok(box);
+      await row.click({ position: { x: box.width - 8, y: box.height / 2 } });
       await page.waitForFunction(
         ([sel, want]) => document.querySelectorAll(sel).length === want,
         /** @type {[string, number]} */ ([SEARCH_FIELD, i + 1]),

@@ -68,13 +68,20 @@ export async function runMonkey({ page, problems, url }, { seed, count, log = ()
   const r = rng(seed);
   /** @type {string[]} */
   const done = [];
-  // A tap or a keystroke must never reload the page: the app routes on the client, and a reload
-  // would drop every screen's state.
+  // A tap or a keystroke must never load a page afresh: the app routes on the client, and a load
+  // would drop every screen's state. A back control with nothing beneath it may step back into
+  // the app's page before, as the browser's Back does: a page of its own where the monkey opened
+  // one at its address.
   let loads = 0;
+  let requests = 0;
   page.on('load', () => loads++);
+  page.on('request', (req) => {
+    if (req.isNavigationRequest() && req.frame() === page.mainFrame()) requests++;
+  });
   for (let i = 0; i < count; i++) {
     const roll = r();
     const loadsBefore = loads;
+    const requestsBefore = requests;
     let action;
     let navigates = false;
     if (roll < 0.62) action = await tapSomething(page, r);
@@ -93,7 +100,16 @@ export async function runMonkey({ page, problems, url }, { seed, count, log = ()
     done.push(action);
     log(i, action);
     await settle(page);
-    if (!navigates && loads !== loadsBefore) problems.push(`the page reloaded after: ${action}`);
+    if (!navigates && requests !== requestsBefore) {
+      if (loads === loadsBefore) await page.waitForEvent('load', { timeout: 15000 });
+      await untilLive(page);
+      const how = await page.evaluate(
+        () =>
+          /** @type {PerformanceNavigationTiming} */ (performance.getEntriesByType('navigation')[0])
+            ?.type,
+      );
+      if (how !== 'back_forward') problems.push(`the page loaded afresh (${how}) after: ${action}`);
+    }
     const blank = await page
       .waitForFunction(
         () => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0,
@@ -114,13 +130,18 @@ export async function runMonkey({ page, problems, url }, { seed, count, log = ()
 
 /** @param {Page} page */
 async function settle(page) {
-  // Let the tap's effects run: two animation frames and a macrotask.
-  await page.evaluate(
-    () =>
-      new Promise((ok) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(ok, 0))),
-      ),
-  );
+  // Let the tap's effects run: two animation frames and a macrotask. A page left meanwhile (a
+  // back control's step into another page) ends them at once; the caller waits for the next.
+  await page
+    .evaluate(
+      () =>
+        new Promise((ok) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(ok, 0))),
+        ),
+    )
+    .catch((e) => {
+      if (!/Execution context was destroyed/.test(String(e))) throw e;
+    });
 }
 
 /**

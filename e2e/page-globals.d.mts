@@ -28,6 +28,8 @@ declare global {
     __renderCounts: import('../scripts/render-counter.cjs').RenderCounts;
     /** What the WebKit probe (engines/probe.js) noted: errors the driver cannot hear. */
     __engineProblems: string[];
+    /** For each tap the double-tap test made, whether it landed on an element of the app. */
+    __taps: boolean[];
   }
 }
 

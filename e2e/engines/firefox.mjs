@@ -84,9 +84,10 @@ export async function launchFirefox({ appUrl, front }) {
         problems.push(`request to another host: ${u}`);
       }
     });
-    await page.goto(appUrl + path);
     // The load event comes before the app's script runs: the tab is handed over once it answers.
-    await page.waitForFunction(appLive, { timeout: 15000 });
+    const live = () => page.waitForFunction(appLive, { timeout: 15000 });
+    await page.goto(appUrl + path);
+    await live();
     return {
       // What crosses is the look-up's value, as the page library types it.
       run: (name, ...args) => /** @type {Promise<any>} */ (page.evaluate(pageCall(name, args))),
@@ -106,6 +107,11 @@ export async function launchFirefox({ appUrl, front }) {
         await page.mouse.wheel({ deltaX, deltaY });
       },
       back: () => page.goBack(),
+      forward: () => page.goForward(),
+      async reload() {
+        await page.reload();
+        await live();
+      },
       screenshot: (file) => page.screenshot({ path: file }),
       problems: async () => [...problems],
       close: () => context.close(),

@@ -50,7 +50,23 @@ function pageLibrary() {
     byCss(css) {
       return [...document.querySelectorAll(css)].find(shown) ?? null;
     },
+    /**
+     * Whether what the look-up finds takes a tap at its centre, where a driver taps: nothing lies
+     * over it there (a screen sliding in lies under a layer that takes taps meanwhile).
+     * @param {'byRole' | 'byText' | 'byCss'} lookUp
+     * @param {string[]} args
+     */
+    takesTap(lookUp, args) {
+      const el = /** @type {(...a: string[]) => Element | null} */ (lib[lookUp])(...args);
+      if (!el) return false;
+      el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return !!hit && el.contains(hit);
+    },
     path: () => location.pathname,
+    /** Whether the browser has the Navigation API, which lists this origin's history entries. */
+    navigationApi: () => 'navigation' in globalThis,
     /** 'playing' once the shown preview plays frames from a live camera track. */
     preview() {
       const video = [...document.querySelectorAll('video')].find(shown);
@@ -152,7 +168,9 @@ export const PAGE_LIBRARY = `(${pageLibrary.toString()})()`;
  * @property {(text: string) => Promise<unknown>} type
  * @property {(key: string) => Promise<unknown>} press
  * @property {(x: number, y: number, deltaX: number, deltaY: number) => Promise<unknown>} wheel
- * @property {() => Promise<unknown>} back
+ * @property {() => Promise<unknown>} back the browser's Back
+ * @property {() => Promise<unknown>} forward the browser's Forward
+ * @property {() => Promise<unknown>} reload loads the page again; resolves once the app answers
  * @property {(file: string) => Promise<unknown>} screenshot
  * @property {() => Promise<string[]>} problems what the tab heard go wrong so far
  * @property {() => Promise<void>} close

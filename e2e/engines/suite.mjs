@@ -52,12 +52,12 @@ export const seeText = (tab, text) => until(tab, 'byText', [text], Boolean);
 export const onPath = (tab, path) => until(tab, 'path', [], (p) => p === path);
 
 /**
- * Taps the shown control with this role and name, waiting for it to show first.
+ * Taps the shown control with this role and name, waiting for it to show and take taps first.
  * @param {Tab} tab
  * @param {string} name
  */
 export async function tap(tab, name, role = 'button') {
-  await until(tab, 'byRole', [role, name], Boolean);
+  await until(tab, 'takesTap', ['byRole', [role, name]], Boolean);
   assert.ok(await tab.tap('byRole', role, name), `${role} "${name}" to tap`);
 }
 
@@ -66,7 +66,7 @@ export async function tap(tab, name, role = 'button') {
  * @param {string} text
  */
 export async function tapText(tab, text) {
-  await seeText(tab, text);
+  await until(tab, 'takesTap', ['byText', [text]], Boolean);
   assert.ok(await tab.tap('byText', text), `text "${text}" to tap`);
 }
 
@@ -176,6 +176,38 @@ export function engineSuite(launch, name) {
         await tap(tab, 'Order Details');
         await onPath(tab, '/OrderDetails');
         await seeText(tab, 'Order Details');
+        await tab.check();
+      } finally {
+        await tab.close();
+      }
+    });
+
+    it("leads back where the browser's Back does, after a tab switch and after a reload", async () => {
+      const tab = await open('/Home');
+      try {
+        // Forward over a tab switch: the tab bar instance beneath keeps the tab selected since.
+        await tapText(tab, 'Blue Finger Watch');
+        await onPath(tab, '/ProductDetails');
+        await tab.back();
+        await onPath(tab, '/Home');
+        await tap(tab, 'Cart', 'tab');
+        await onPath(tab, '/Cart');
+        await tab.forward();
+        await onPath(tab, '/ProductDetails');
+        await tap(tab, 'Back');
+        await onPath(tab, '/Cart');
+        // After a reload nothing is beneath; the page before is the app's own, which only the
+        // Navigation API can tell: without it back stays, and the page still answers.
+        await tap(tab, 'Checkout (5)-$445.00');
+        await onPath(tab, '/Checkout');
+        await tab.reload();
+        await tap(tab, 'Back');
+        if (await tab.run('navigationApi')) {
+          await onPath(tab, '/Cart');
+        } else {
+          await tap(tab, 'Place Order');
+          await onPath(tab, '/PlaceOrderSuccessfully');
+        }
         await tab.check();
       } finally {
         await tab.close();
@@ -313,6 +345,7 @@ export function engineSuite(launch, name) {
  */
 async function pageBy(tab, label, pages, expect) {
   const before = /** @type {Scroller} */ (await until(tab, 'scroller', [label], Boolean));
+  await until(tab, 'takesTap', ['byCss', [`[aria-label="${label}"]`]], Boolean);
   const at = Math.round(before.left / before.page);
   const target = expect ?? at + pages;
   // A null look-up throws below, as the test should.

@@ -198,17 +198,20 @@ export async function launchWebKit({ appUrl, front }) {
         script: 'return window.__engineProblems ? window.__engineProblems.splice(0) : null',
         args: [],
       }).then((p) => p ?? [`no probe on ${appUrl}: its page errors would go unheard`]);
-    await command('POST', `${S}/url`, { url: appUrl + path });
     // The load event comes before the app's script runs: the tab is handed over once it answers.
-    for (let waited = 0; ; waited += 50) {
-      const live = await command('POST', `${S}/execute/sync`, {
-        script: `return (${appLive})()`,
-        args: [],
-      });
-      if (live) break;
-      if (waited > 15000) throw new Error(`the app at ${path} never answered`);
-      await new Promise((r) => setTimeout(r, 50));
-    }
+    const live = async () => {
+      for (let waited = 0; ; waited += 50) {
+        const answers = await command('POST', `${S}/execute/sync`, {
+          script: `return (${appLive})()`,
+          args: [],
+        });
+        if (answers) return;
+        if (waited > 15000) throw new Error(`the app at ${path} never answered`);
+        await new Promise((r) => setTimeout(r, 50));
+      }
+    };
+    await command('POST', `${S}/url`, { url: appUrl + path });
+    await live();
     /** @param {object[]} list */
     const perform = (list) => command('POST', `${S}/actions`, { actions: list });
     /** @param {object[]} list */
@@ -270,6 +273,13 @@ export async function launchWebKit({ appUrl, front }) {
         ]),
       async back() {
         await command('POST', `${S}/back`, {});
+      },
+      async forward() {
+        await command('POST', `${S}/forward`, {});
+      },
+      async reload() {
+        await command('POST', `${S}/refresh`, {});
+        await live();
       },
       async screenshot(file) {
         const { writeFile } = await import('node:fs/promises');

@@ -1,5 +1,7 @@
 import { router } from 'expo-router';
 
+import { ignoreTapsDuringTransition } from './access';
+import { browserBack } from './browserBack';
 import type { AppPath } from './routeTable';
 
 /**
@@ -9,10 +11,20 @@ import type { AppPath } from './routeTable';
 export const Navigator = {
   /** Puts a new instance of the path's screen on top, even if one is already in the history. */
   push(path: AppPath): void {
+    ignoreTapsDuringTransition();
     router.push(path);
   },
-  /** Removes the top instance. With a single instance left there is nowhere to go: do nothing. */
+  /**
+   * Removes the top instance. With a single instance left there is nowhere to go: do nothing,
+   * unless the browser holds a page of this app before it (on the web: browserBack).
+   */
   back(): void {
-    if (router.canGoBack()) router.back();
+    const beneath = router.canGoBack();
+    if (browserBack(beneath)) {
+      ignoreTapsDuringTransition();
+    } else if (beneath) {
+      ignoreTapsDuringTransition();
+      router.back();
+    }
   },
 };

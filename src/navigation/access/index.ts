@@ -1,2 +1,3 @@
 export { screenLayout } from './screenLayout';
 export { ScreenAccess } from './ScreenAccess';
+export { ignoreTapsDuringTransition } from './transitionTaps';
