@@ -39,4 +39,4 @@ echo 'native bundles: ok'
 step 'web export'
 node scripts/export-web.mjs "$out/dist"
 step 'browser tests'
-VENDORA_DIST="$out/dist" node --test --test-concurrency=4 e2e/
+VENDORA_DIST="$out/dist" node --test --test-concurrency=4 e2e/*.test.mjs
