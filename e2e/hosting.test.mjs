@@ -1,7 +1,9 @@
 // The web build as a host serves it: scripts/serve.mjs sends the headers of web/headers.json by
 // default (so every browser test runs under them), answers a revalidation with 304, gives a route
-// its own page and an unknown path a real 404; the README shows the same headers for hosts.
+// its own page and anything else a real 404; the README shows the same headers and answers for
+// hosts, and nginx, where it is installed, is held to the same table under that configuration.
 import assert from 'node:assert/strict';
+import { execFileSync, spawn } from 'node:child_process';
 import {
   copyFileSync,
   cpSync,
@@ -13,13 +15,13 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, sep } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { CACHE_HASHED, CACHE_OTHER, META_CONTENT_SECURITY_POLICY } from '../scripts/headers.mjs';
-import { BLOCKS, readmeBlocks } from '../scripts/host-config.mjs';
+import { BLOCKS, nginxConfig, readmeBlocks } from '../scripts/host-config.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { DIST, seeText, startApp } from './harness.mjs';
 
@@ -41,6 +43,129 @@ const exportFiles = (dir) =>
   readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((e) => e.isFile())
     .map((e) => '/' + relative(dir, join(e.parentPath, e.name)).split(sep).join('/'));
+
+/**
+ * The addresses that answer with the export's files: a page's route ("/Home" for Home.html),
+ * any other file's path. The not-found pages and the host's own files have none.
+ * @param {string} dir
+ */
+const servedPaths = (dir) =>
+  exportFiles(dir).flatMap((path) => {
+    if (path === '/_headers' || path.includes('/.') || /^\/(\+not-found|404)\.html$/.test(path)) {
+      return [];
+    }
+    if (path === '/index.html') return ['/'];
+    return [path.replace(/\.html$/, '')];
+  });
+
+/**
+ * One request with the path exactly as given (no dot segments removed, no escape touched, as a
+ * client other than a browser may send it) and no redirect followed.
+ * @param {string} url
+ * @param {string} path
+ * @param {{ method?: string, headers?: Record<string, string> }} [options]
+ * @returns {Promise<{ status: number, headers: import('node:http').IncomingHttpHeaders, body: string }>}
+ */
+function ask(url, path, { method = 'GET', headers = {} } = {}) {
+  const { hostname, port } = new URL(url);
+  return new Promise((ok, fail) => {
+    const req = request({ host: hostname, port, path, method, headers }, (res) => {
+      /** @type {Buffer[]} */
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () =>
+        ok({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          body: Buffer.concat(chunks).toString('utf8'),
+        }),
+      );
+    });
+    req.on('error', fail);
+    req.end();
+  });
+}
+
+/** nginx from NGINX_PATH, the PATH or Debian's place for it; null where there is none. */
+function findNginx() {
+  const fromEnv = process.env.NGINX_PATH;
+  if (fromEnv) return existsSync(fromEnv) ? fromEnv : null;
+  try {
+    return execFileSync('which', ['nginx'], { encoding: 'utf8' }).trim();
+  } catch {
+    return existsSync('/usr/sbin/nginx') ? '/usr/sbin/nginx' : null;
+  }
+}
+
+/**
+ * nginx on a free loopback port serving `root` under `config` (the README's blocks for the http
+ * context, with that port and root), its pid file, log and temporary folders in a folder of its own.
+ * @param {string} nginx
+ * @param {string} config
+ * @param {string} root
+ */
+async function startNginx(nginx, config, root) {
+  const home = mkdtempSync(join(tmpdir(), 'vendora-nginx-'));
+  const port = await new Promise((ok) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port: free } = /** @type {import('node:net').AddressInfo} */ (probe.address());
+      probe.close(() => ok(free));
+    });
+  });
+  // The mime types that come with this nginx, beside its own configuration.
+  const built = execFileSync(nginx, ['-V'], {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const confPath = /--conf-path=(\S+)/.exec(built)?.[1] ?? '/etc/nginx/nginx.conf';
+  const temp = ['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi'].map(
+    (kind) => `  ${kind}_temp_path ${join(home, kind)};`,
+  );
+  const main = [
+    // As root the workers would run as nobody, who cannot read a private temporary folder.
+    process.getuid?.() === 0 ? 'user root;' : '',
+    'worker_processes 1;',
+    `pid ${join(home, 'nginx.pid')};`,
+    'events { worker_connections 64; }',
+    'http {',
+    `  include ${join(dirname(confPath), 'mime.types')};`,
+    '  default_type application/octet-stream;',
+    '  access_log off;',
+    ...temp,
+    config
+      .replace('listen 80;', `listen 127.0.0.1:${port};`)
+      .replace(/^( *)root \S+;$/m, `$1root ${root};`),
+    '}',
+  ];
+  writeFileSync(join(home, 'nginx.conf'), main.join('\n'));
+  const log = join(home, 'error.log');
+  const child = spawn(
+    nginx,
+    ['-p', home, '-c', join(home, 'nginx.conf'), '-e', log, '-g', 'daemon off;'],
+    { stdio: 'ignore' },
+  );
+  const exited = new Promise((ok) => child.once('exit', ok));
+  const url = `http://127.0.0.1:${port}`;
+  const close = async () => {
+    child.kill('SIGTERM');
+    await exited;
+    rmSync(home, { recursive: true, force: true });
+  };
+  // Until it listens: a few hundred milliseconds.
+  for (let tries = 0; ; tries++) {
+    try {
+      await ask(url, '/');
+      return { url, close };
+    } catch (e) {
+      if (child.exitCode !== null || tries >= 100) {
+        const said = existsSync(log) ? readFileSync(log, 'utf8') : '';
+        await close();
+        throw new Error(`nginx did not start: ${/** @type {Error} */ (e).message}\n${said}`);
+      }
+      await new Promise((ok) => setTimeout(ok, 50));
+    }
+  }
+}
 
 describe('the export as served', () => {
   /** @type {Awaited<ReturnType<typeof serve>>} */
@@ -66,7 +191,7 @@ describe('the export as served', () => {
 
     /** @type {string[]} */
     const immutable = [];
-    for (const path of exportFiles(DIST)) {
+    for (const path of servedPaths(DIST)) {
       const res = await fetch(site.url + encodeURI(path), { method: 'HEAD' });
       assert.equal(res.status, 200, path);
       assert.deepEqual(pick(res.headers, SECURITY), security, path);
@@ -87,6 +212,8 @@ describe('the export as served', () => {
     }
     // The page itself must be revalidated, or a new build would never reach a returning shopper.
     assert.equal(first.headers.get('cache-control'), CACHE_OTHER);
+    const manifest = await fetch(site.url + '/manifest.webmanifest', { method: 'HEAD' });
+    assert.equal(manifest.headers.get('content-type'), 'application/manifest+json');
   });
 
   it('answers a revalidation of an unchanged file with 304 and no body', async () => {
@@ -123,82 +250,174 @@ describe('routes', () => {
   const PICTURE = '/assets/assets/images/pic.0123456789abcdef0123456789abcdef.png';
   /** @type {string} */
   let dir;
+  /** @type {Record<string, string>} */
+  const files = {
+    'index.html': 'start page',
+    'Home.html': 'home page',
+    '+not-found.html': 'not-found page',
+    '404.html': 'not-found page',
+    'manifest.webmanifest': '{}',
+    _headers: 'headers file',
+    '_expo/.routes.json': 'route list',
+    [PICTURE.slice(1)]: 'picture',
+  };
+  /** @param {string} root @param {string[]} names */
+  const writeExport = (root, names) => {
+    for (const name of names) {
+      mkdirSync(dirname(join(root, name)), { recursive: true });
+      writeFileSync(join(root, name), files[name] ?? '');
+    }
+  };
   before(() => {
     dir = mkdtempSync(join(tmpdir(), 'vendora-export-'));
-    const files = {
-      'index.html': 'start page',
-      'Home.html': 'home page',
-      '+not-found.html': 'not-found page',
-      [PICTURE.slice(1)]: 'picture',
-    };
-    for (const [name, text] of Object.entries(files)) {
-      mkdirSync(dirname(join(dir, name)), { recursive: true });
-      writeFileSync(join(dir, name), text);
-    }
+    writeExport(dir, Object.keys(files));
   });
   after(() => rmSync(dir, { recursive: true, force: true }));
 
-  /**
-   * @param {string} root
-   * @param {string[]} paths
-   * @param {Parameters<typeof serve>[2]} [options]
-   */
-  async function answers(root, paths, options) {
-    const site = await serve(root, 0, options);
-    try {
-      /** @type {[path: string, status: number, text: string, cache: string | null][]} */
-      const seen = [];
-      for (const path of paths) {
-        const res = await fetch(site.url + path);
-        seen.push([path, res.status, await res.text(), res.headers.get('cache-control')]);
-      }
-      return seen;
-    } finally {
-      await site.close();
-    }
-  }
-
-  /** @type {[path: string, pages: [number, string], onePage: [number, string]][]} */
+  /** @typedef {[status: number, textOrLocation: string]} Answer */
+  const START = /** @type {Answer} */ ([200, 'start page']);
+  const NOT_FOUND = /** @type {Answer} */ ([404, 'not-found page']);
+  /** @type {[path: string, pages: Answer, onePage: Answer][]} */
   const cases = [
     // path, with pre-rendered pages, with one page only
-    ['/', [200, 'start page'], [200, 'start page']],
+    ['/', START, START],
     ['/Home', [200, 'home page'], [200, 'home page']],
-    ['/Home.html', [200, 'home page'], [200, 'home page']],
     [PICTURE, [200, 'picture'], [200, 'picture']],
-    ['/NoSuchPage', [404, 'not-found page'], [200, 'start page']],
-    ['/home', [404, 'not-found page'], [200, 'start page']],
-    ['/assets/missing.png', [404, 'not-found page'], [200, 'start page']],
-    ['/..%2f..%2f..%2fetc%2fpasswd', [404, 'not-found page'], [200, 'start page']],
-    ['/%00', [404, 'not-found page'], [200, 'start page']],
-    ['/Home.html/x', [404, 'not-found page'], [200, 'start page']],
+    ['/manifest.webmanifest', [200, '{}'], [200, '{}']],
+    // A page's other addresses go to its own, with the query; never to another host.
+    ['/Home/', [308, '/Home'], [308, '/Home']],
+    ['/Home/?x=1', [308, '/Home?x=1'], [308, '/Home?x=1']],
+    ['//Home/', [308, '/Home'], [308, '/Home']],
+    ['/Home.html', [308, '/Home'], [308, '/Home']],
+    ['/index.html', [308, '/'], [308, '/']],
+    // Nothing else is a route or a file.
+    ['/NoSuchPage', NOT_FOUND, START],
+    ['/NoSuchPage/', NOT_FOUND, START],
+    ['/home', NOT_FOUND, START],
+    ['/assets/missing.png', NOT_FOUND, START],
+    ['/assets/', NOT_FOUND, START],
+    ['/Home.html/x', NOT_FOUND, START],
+    ['//127.0.0.2/Home', NOT_FOUND, START],
+    // Escapes that do not decode, or decode into a separator or a NUL.
+    ['/%', NOT_FOUND, START],
+    ['/%ZZ', NOT_FOUND, START],
+    ['/%C0%AF', NOT_FOUND, START],
+    ['/%FF', NOT_FOUND, START],
+    ['/%00', NOT_FOUND, START],
+    ['/%2F', NOT_FOUND, START],
+    ['/%2FHome', NOT_FOUND, START],
+    ['/Home%2F', NOT_FOUND, START],
+    ['/%5CHome', NOT_FOUND, START],
+    ['/..%2f..%2f..%2fetc%2fpasswd', NOT_FOUND, START],
+    ['/../Home', NOT_FOUND, START],
+    // Files' names that are no route, and the host's own files.
+    ['/index', NOT_FOUND, START],
+    ['/index/', NOT_FOUND, START],
+    ['/404', NOT_FOUND, START],
+    ['/404.html', NOT_FOUND, START],
+    ['/+not-found', NOT_FOUND, START],
+    ['/+not-found.html', NOT_FOUND, START],
+    ['/_headers', NOT_FOUND, START],
+    ['/_expo/.routes.json', NOT_FOUND, START],
   ];
-  const paths = cases.map(([path]) => path);
   // A page, found or not, is revalidated: a missing file's path is never cached as a hashed one.
   /** @param {string} path */
   const cacheOf = (path) => (path === PICTURE ? CACHE_HASHED : CACHE_OTHER);
 
-  it('gives a route its page and an unknown path the not-found page with 404', async () => {
-    const seen = await answers(dir, paths);
-    assert.deepEqual(
-      seen,
-      cases.map(([path, [status, text]]) => [path, status, text, cacheOf(path)]),
-    );
+  /**
+   * Each path's answer from a host: its status, its text (a redirect's target) and its cache rule.
+   * @param {string} url
+   */
+  const answersOf = async (url) => {
+    /** @type {[path: string, status: number, textOrLocation: string, cache: string | null][]} */
+    const seen = [];
+    for (const [path] of cases) {
+      const res = await ask(url, path);
+      const text = res.status === 308 ? (res.headers.location ?? '') : res.body.trim();
+      seen.push([path, res.status, text, res.headers['cache-control'] ?? null]);
+    }
+    return seen;
+  };
+  /** @param {(c: (typeof cases)[number]) => Answer} column */
+  const expected = (column) =>
+    cases.map((c) => {
+      const [status, text] = column(c);
+      return [c[0], status, text, status === 308 ? CACHE_OTHER : cacheOf(c[0])];
+    });
+
+  it('gives a route its page and anything else the not-found page with 404', async () => {
+    const site = await serve(dir);
+    try {
+      assert.deepEqual(
+        await answersOf(site.url),
+        expected(([, pages]) => pages),
+      );
+    } finally {
+      await site.close();
+    }
   });
 
   it('gives every unknown path the one page when the export has no not-found page', async () => {
     const single = mkdtempSync(join(tmpdir(), 'vendora-export-'));
     try {
-      for (const path of ['/index.html', '/Home.html', PICTURE]) {
-        mkdirSync(dirname(join(single, path)), { recursive: true });
-        writeFileSync(join(single, path), readFileSync(join(dir, path)));
-      }
-      const seen = await answers(single, paths);
-      assert.deepEqual(
-        seen,
-        cases.map(([path, , [status, text]]) => [path, status, text, cacheOf(path)]),
+      writeExport(
+        single,
+        Object.keys(files).filter((f) => !/^(\+not-found|404)\.html$/.test(f)),
       );
+      const site = await serve(single);
+      try {
+        assert.deepEqual(
+          await answersOf(site.url),
+          expected(([, , onePage]) => onePage),
+        );
+      } finally {
+        await site.close();
+      }
     } finally {
       rmSync(single, { recursive: true, force: true });
+    }
+  });
+
+  it('answers every method but GET and HEAD with 405, naming the two', async () => {
+    const site = await serve(dir);
+    try {
+      const head = await ask(site.url, '/Home', { method: 'HEAD' });
+      assert.deepEqual([head.status, head.body, head.headers.allow], [200, '', undefined]);
+      for (const method of ['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'TRACE']) {
+        const res = await ask(site.url, '/Home', { method });
+        assert.deepEqual([res.status, res.headers.allow], [405, 'GET, HEAD'], method);
+        assert.equal(res.headers['x-content-type-options'], 'nosniff', method);
+      }
+    } finally {
+      await site.close();
+    }
+  });
+
+  it('sends gzip only to a client that takes it (q=0 refuses it)', async () => {
+    const site = await serve(dir, 0, { gzip: true });
+    try {
+      /** @type {[acceptEncoding: string, gzip: boolean][]} */
+      const table = [
+        ['gzip', true],
+        ['br, gzip;q=0.5', true],
+        ['GZIP', true],
+        ['', false],
+        ['identity', false],
+        ['br', false],
+        ['gzip;q=0', false],
+        ['gzip; q=0.000, br', false],
+        ['*;q=0', false],
+        ['gzip;q=0, *', false],
+      ];
+      for (const [acceptEncoding, gzip] of table) {
+        const res = await ask(site.url, '/Home', {
+          headers: { 'Accept-Encoding': acceptEncoding },
+        });
+        assert.equal(res.headers['content-encoding'], gzip ? 'gzip' : undefined, acceptEncoding);
+        assert.equal(res.headers.vary, 'Accept-Encoding');
+      }
+    } finally {
+      await site.close();
     }
   });
 
@@ -223,22 +442,51 @@ describe('routes', () => {
       'Cache-Control': 'no-store',
       'Content-Security-Policy': "default-src 'none'",
     };
-    const seen = await answers(dir, ['/', '/NoSuchPage'], { headers });
-    assert.deepEqual(
-      seen.map(([path, status, , cache]) => [path, status, cache]),
-      [
-        ['/', 200, 'no-store'],
-        ['/NoSuchPage', 404, 'no-store'],
-      ],
-    );
     const site = await serve(dir, 0, { headers });
     try {
-      const res = await fetch(site.url + '/');
-      assert.equal(res.headers.get('content-security-policy'), "default-src 'none'");
+      for (const [path, status] of [
+        ['/', 200],
+        ['/NoSuchPage', 404],
+      ]) {
+        const res = await ask(site.url, String(path));
+        assert.deepEqual(
+          [res.status, res.headers['cache-control'], res.headers['content-security-policy']],
+          [status, 'no-store', "default-src 'none'"],
+        );
+      }
     } finally {
       await site.close();
     }
   });
+
+  const nginx = findNginx();
+  it(
+    "is answered alike by nginx under the README's configuration",
+    { skip: !nginx && 'nginx is not installed (Debian: apt-get install nginx; or set NGINX_PATH)' },
+    async () => {
+      const host = await startNginx(
+        /** @type {string} */ (nginx),
+        nginxConfig({ pages: true }),
+        dir,
+      );
+      try {
+        assert.deepEqual(
+          await answersOf(host.url),
+          expected(([, pages]) => pages),
+        );
+        const post = await ask(host.url, '/Home', { method: 'POST' });
+        assert.deepEqual([post.status, post.headers.allow], [405, 'GET, HEAD']);
+        const manifest = await ask(host.url, '/manifest.webmanifest');
+        assert.equal(manifest.headers['content-type'], 'application/manifest+json');
+        const refused = await ask(host.url, '/Home', {
+          headers: { 'Accept-Encoding': 'gzip;q=0' },
+        });
+        assert.equal(refused.headers['content-encoding'], undefined);
+      } finally {
+        await host.close();
+      }
+    },
+  );
 });
 
 it("keeps the README's host configurations equal to what web/headers.json gives", () => {

@@ -33,8 +33,10 @@ npx jest --ci
 step 'native bundles'
 npx expo export -p ios --output-dir "$out/build/ios" >/dev/null
 npx expo export -p android --output-dir "$out/build/android" >/dev/null
+# What the Android bundle must leave out (the router's unused Material Symbols font).
+ANDROID_EXPORT="$out/build/android" node --test --test-reporter=dot scripts/android-export.test.mjs
 echo 'native bundles: ok'
 step 'web export'
 node scripts/export-web.mjs "$out/dist"
 step 'browser tests'
-VENDORA_DIST="$out/dist" node --test --test-concurrency=4 e2e/
+VENDORA_DIST="$out/dist" node --test --test-concurrency=4 e2e/*.test.mjs

@@ -41,22 +41,41 @@ const regexEscape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
  * A `location` that sets a header of its own drops every header of the server block, so all of
  * them stay at the server level and the cache rule comes from a map of the path served ($uri
  * after try_files, so a fallback page is never cached as a hashed file). `always` puts them on
- * the 404 page too.
+ * the 404 page too. The paths answer as scripts/serve.mjs answers them (the hosting test holds
+ * the two to one table).
  */
 export function nginxConfig({ pages = preRendered() } = {}) {
   const hashed = HASHED_PATHS.map((p) => regexEscape(p.slice(1))).join('|');
   const lines = [
     '# In the http block (e.g. /etc/nginx/conf.d/vendora.conf); root is the export folder.',
-    "# nginx's own mime.types (Debian's 1.22 among them) has no entry for TTF fonts.",
-    'types { font/ttf ttf; }',
+    "# nginx's own mime.types (Debian's 1.22 among them) has no entry for TTF fonts or the",
+    '# web app manifest.',
+    'types { font/ttf ttf; application/manifest+json webmanifest; }',
     'map $uri $vendora_cache_control {',
     `    ~^/(${hashed})  ${nginxQuote(CACHE_HASHED)};`,
     `    default  ${nginxQuote(CACHE_OTHER)};`,
+    '}',
+    '# Sent only with a 405 (an empty value sends no header).',
+    'map $request_method $vendora_allow {',
+    '    GET  "";',
+    '    HEAD  "";',
+    '    default  "GET, HEAD";',
+    '}',
+    '# An encoded slash names no file or route (nginx would decode it into a separator); the',
+    '# not-found page it is sent to keeps the request line, so its own address is let through',
+    '# (volatile: read again after that internal redirect).',
+    'map "$uri $request_uri" $vendora_encoded_slash {',
+    '    volatile;',
+    '    "~^/\\+not-found\\.html "  0;',
+    '    "~*^\\S* [^?]*%(2f|5c)"  1;',
+    '    default  0;',
     '}',
     '',
     'server {',
     '    listen 80;',
     '    root /srv/vendora/dist;',
+    '    # A redirect names the path alone, as the other hosts send it.',
+    '    absolute_redirect off;',
     '',
   ];
   for (const [name, value] of Object.entries(EVERY_FILE)) {
@@ -64,24 +83,40 @@ export function nginxConfig({ pages = preRendered() } = {}) {
   }
   lines.push(
     '    add_header Cache-Control $vendora_cache_control always;',
+    '    add_header Allow $vendora_allow always;',
     '',
     '    gzip on;',
-    '    gzip_types text/css application/javascript application/json image/svg+xml font/ttf;',
+    '    gzip_types text/css application/javascript application/json application/manifest+json',
+    '        image/svg+xml font/ttf;',
+    '',
+    '    # A static export holds nothing another method could act on.',
+    '    if ($request_method !~ ^(GET|HEAD)$) { return 405; }',
+    '    if ($vendora_encoded_slash) { return 404; }',
+    "    # The host's own files: dotfiles (the router's _expo/.routes.json) and Cloudflare's.",
+    '    location ~ (/\\.|^/_headers$) { return 404; }',
     '',
   );
   if (pages) {
     lines.push(
-      '    # A route is its own page; any other path gets the not-found page with status 404.',
-      '    error_page 404 /+not-found.html;',
-      '    location / {',
-      '        try_files $uri $uri.html $uri/ =404;',
+      '    # A route is its own page; any other path gets the not-found page with status 404, a',
+      "    # malformed one too. A page's other addresses redirect to its own, as Cloudflare Pages",
+      '    # does ("/Home.html" and "/Home/" to "/Home", "/index.html" to "/").',
+      '    error_page 400 404 =404 /+not-found.html;',
+      '    location = /+not-found.html { internal; }',
+      '    location = / { try_files /index.html =404; }',
+      '    location / { try_files $uri $uri.html =404; }',
+      '    location = /index.html { return 308 /$is_args$args; }',
+      '    location ~ ^/(index|404|\\+not-found)(\\.html|/)?$ { return 404; }',
+      '    location ~ ^(?<route>/.+)(\\.html|/)$ {',
+      '        if (!-f $document_root$route.html) { return 404; }',
+      '        return 308 $route$is_args$args;',
       '    }',
     );
   } else {
     lines.push(
       '    # One page for every route: the app shows its own not-found screen.',
       '    location / {',
-      '        try_files $uri $uri.html $uri/ /index.html;',
+      '        try_files $uri $uri.html /index.html;',
       '    }',
     );
   }

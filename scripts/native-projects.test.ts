@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { spawnSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -25,7 +25,7 @@ beforeAll(() => {
   for (const file of ['package.json', 'app.json']) {
     fs.copyFileSync(path.join(root, file), path.join(dir, file));
   }
-  for (const link of ['node_modules', 'assets']) {
+  for (const link of ['node_modules', 'assets', 'plugins']) {
     fs.symlinkSync(path.join(root, link), path.join(dir, link));
   }
   const run = spawnSync(path.join(root, 'node_modules/.bin/expo'), ['prebuild', '--no-install'], {
@@ -41,6 +41,60 @@ it('prebuild warns of nothing (no SDK it was not made for)', () => {
   const warnings = printed.split('\n').filter((line) => /warn|instead of recommended/i.test(line));
   expect(warnings).toEqual([]);
 });
+
+/**
+ * The privacy manifests of the native libraries an iOS build links, found the way its Podfile
+ * finds the libraries (Expo's autolinking, for Expo modules and React Native packages alike).
+ */
+function linkedLibraryManifests() {
+  const autolinking = (...args: string[]) =>
+    JSON.parse(
+      execFileSync(
+        process.execPath,
+        [
+          '--no-warnings',
+          '--eval',
+          "require('expo/bin/autolinking')",
+          'expo-modules-autolinking',
+          ...args,
+        ],
+        { cwd: root, encoding: 'utf8' },
+      ),
+    );
+  const expoModules = autolinking('resolve', '--platform', 'apple', '--json');
+  const reactNative = autolinking('react-native-config', '--json', '--platform', 'ios');
+  const folders = new Set<string>([
+    reactNative.reactNativePath,
+    ...Object.values<any>(reactNative.dependencies).map((d) => d.root),
+    ...expoModules.modules.flatMap((m: any) => m.pods.map((pod: any) => pod.podspecDir)),
+  ]);
+  return [...folders].flatMap((folder) =>
+    fs
+      .readdirSync(folder, { recursive: true, encoding: 'utf8' })
+      .filter((f) => path.basename(f) === 'PrivacyInfo.xcprivacy' && !f.includes('node_modules'))
+      .map((f) => ({
+        file: path.join(folder, f),
+        text: fs.readFileSync(path.join(folder, f), 'utf8'),
+      })),
+  );
+}
+
+/** Each accessed API category with its reasons, merged over the manifests and sorted. */
+function reasonsOf(manifests: any[]) {
+  const reasons: Record<string, Set<string>> = {};
+  for (const m of manifests) {
+    for (const api of m.NSPrivacyAccessedAPITypes ?? []) {
+      reasons[api.NSPrivacyAccessedAPIType] ??= new Set();
+      for (const r of api.NSPrivacyAccessedAPITypeReasons)
+        reasons[api.NSPrivacyAccessedAPIType]!.add(r);
+    }
+  }
+  return Object.fromEntries(
+    Object.entries(reasons)
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(([api, set]) => [api, [...set].sort()]),
+  );
+}
 
 afterAll(() => {
   if (dir) fs.rmSync(dir, { recursive: true, force: true });
@@ -60,13 +114,39 @@ describe('the iOS project', () => {
     expect(p.UIUserInterfaceStyle).toBe('Light');
   });
 
-  it('asks for the camera with our own words, and for nothing else', () => {
+  it('asks for the camera with our own words, and a release for nothing else', () => {
     const p = info();
     // Every "may I use X" text the system could show; the microphone is the one that slips in.
-    expect(Object.keys(p).filter((k) => k.endsWith('UsageDescription'))).toEqual([
-      'NSCameraUsageDescription',
-    ]);
+    // The development client asks for the local network (to find the development server), and
+    // its own build phase takes that out of every build but Debug.
+    expect(
+      Object.keys(p)
+        .filter((k) => k.endsWith('UsageDescription'))
+        .sort(),
+    ).toEqual(['NSCameraUsageDescription', 'NSLocalNetworkUsageDescription']);
     expect(p.NSCameraUsageDescription).toBe(cameraText);
+    expect(p.NSLocalNetworkUsageDescription).toMatch(/^Expo Dev Launcher /);
+    expect(read('ios/Vendora.xcodeproj/project.pbxproj')).toContain(
+      'Strip Local Network Keys for Release',
+    );
+  });
+
+  it('says it uses no encryption that needs export papers, so an upload asks nothing', () => {
+    expect(info().ITSAppUsesNonExemptEncryption).toBe(false);
+  });
+
+  it('writes a privacy manifest: no tracking, nothing collected, every reason its libraries give', () => {
+    const manifest = plist.parse(read('ios/Vendora/PrivacyInfo.xcprivacy'));
+    expect(manifest).toMatchObject({
+      NSPrivacyTracking: false,
+      NSPrivacyTrackingDomains: [],
+      NSPrivacyCollectedDataTypes: [],
+    });
+    // The app's own code is JavaScript and calls none of these APIs: the reasons are exactly
+    // those the linked native libraries declare in their own manifests.
+    const declared = linkedLibraryManifests();
+    expect(declared.length).toBeGreaterThan(0);
+    expect(reasonsOf([manifest])).toEqual(reasonsOf(declared.map((f) => plist.parse(f.text))));
   });
 });
 
@@ -117,6 +197,19 @@ describe('the Android project', () => {
         expect.arrayContaining(['ic_launcher_foreground.webp', 'ic_launcher_monochrome.webp']),
       );
     }
+  });
+
+  it('keeps no backup of the app (it stores nothing) and lets devices without a camera install it', async () => {
+    const m = await manifest();
+    expect(m.application[0].$['android:allowBackup']).toBe('false');
+    // Play reads the camera permission as a required camera unless the features say otherwise.
+    const features = Object.fromEntries(
+      (m['uses-feature'] ?? []).map((f: any) => [f.$['android:name'], f.$['android:required']]),
+    );
+    expect(features).toEqual({
+      'android.hardware.camera': 'false',
+      'android.hardware.camera.autofocus': 'false',
+    });
   });
 
   it('lets the keyboard resize the window rather than pan it', async () => {

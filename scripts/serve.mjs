@@ -1,11 +1,12 @@
 // A small static server for the web export, answering as a real host would: the headers of
-// web/headers.json on every response (scripts/headers.mjs), 304 to a revalidation, and a route's
-// own page. Binds to 127.0.0.1 only.
+// web/headers.json on every response (scripts/headers.mjs), 304 to a revalidation, a route's own
+// page, the not-found page with 404 for any other path, and 405 to anything but GET and HEAD.
+// Binds to 127.0.0.1 only.
 //   node scripts/serve.mjs [dir=dist] [port=8081]
 import { createHash } from 'node:crypto';
 import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { extname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -26,10 +27,21 @@ const types = {
   '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
 
 /** Pictures and woff fonts are compressed already; gzip would only add a few bytes. */
-const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf', '.otf']);
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.map',
+  '.ttf',
+  '.otf',
+]);
 
 /** zlib's default level, which is what common servers use for on-the-fly gzip. */
 export const GZIP_LEVEL = 6;
@@ -47,25 +59,105 @@ function isFile(file) {
   }
 }
 
+/** Files for the host itself, never served: Cloudflare's headers file. */
+const HOST_FILES = new Set(['_headers']);
+
+/** The export's not-found page, and its copy under the name static hosts look for. */
+const NOT_FOUND_PAGES = new Set(['+not-found', '404']);
+
 /**
- * The file that answers `pathname`, and its status: a file of the export as it is; "/" and "/X"
- * their pages (index.html, X.html). Any other path gets the not-found page with 404 when the
- * export has one (pre-rendered pages); a single-page export has only index.html, whose router
- * shows its own not-found screen, so there every other path gets index.html with 200.
- * @param {string} root
- * @param {string} pathname
+ * A request path's names, decoded, or null where the path names nothing a host serves: a name
+ * that does not decode, holds an encoded slash or a NUL, is empty ("/a//b") or is a dotfile
+ * (".", "..", "_expo/.routes.json", the router's list for EAS Hosting). Leading slashes are read
+ * as one, as the app reads the address.
+ * @param {string} rawPath the path as it came, still percent-encoded
  */
-function locate(root, pathname) {
-  const file = normalize(join(root, pathname));
-  // Never serve outside the export, whatever the path holds.
-  if (file === root || file.startsWith(root + sep)) {
-    for (const candidate of [file, `${file}.html`, join(file, 'index.html')]) {
-      if (isFile(candidate)) return { file: candidate, status: 200 };
+function namesOf(rawPath) {
+  if (!rawPath.startsWith('/')) return null;
+  const rest = rawPath.replace(/^\/+/, '');
+  if (rest === '') return [];
+  /** @type {string[]} */
+  const names = [];
+  for (const segment of rest.split('/')) {
+    let name;
+    try {
+      name = decodeURIComponent(segment);
+    } catch {
+      return null;
     }
+    if (name === '' || name.startsWith('.') || /[/\\\0]/.test(name)) return null;
+    names.push(name);
+  }
+  return names;
+}
+
+/**
+ * The page of the route whose address has these names ([] is "/"), or null where no route has
+ * that address ("/index", "/404" and "/+not-found" are files' names, not routes).
+ * @param {string} root
+ * @param {string[]} names
+ */
+function routePage(root, names) {
+  const last = names.at(-1);
+  if (last === undefined) return isFile(join(root, 'index.html')) ? join(root, 'index.html') : null;
+  if (last === 'index' || NOT_FOUND_PAGES.has(last)) return null;
+  const path = join(root, ...names);
+  return [`${path}.html`, join(path, 'index.html')].find(isFile) ?? null;
+}
+
+/** @param {string[]} names */
+const address = (names) => '/' + names.map(encodeURIComponent).join('/');
+
+/**
+ * What answers a request path: a route's page ("/" is index.html, "/X" is X.html), a file of the
+ * export as it is, or a redirect of a page's other addresses to its own ("/X.html" and "/X/" to
+ * "/X", "/index.html" to "/"), as Cloudflare Pages does. Any other path gets the not-found page
+ * with 404 when the export has one (pre-rendered pages); a single-page export has only
+ * index.html, whose router shows its own not-found screen, so there every other path gets
+ * index.html with 200.
+ * @param {string} root
+ * @param {string} rawPath the path as it came, still percent-encoded
+ * @returns {{ file: string, status: number } | { redirect: string }}
+ */
+function locate(root, rawPath) {
+  const trailingSlash = /[^/]\/$/.test(rawPath);
+  const names = namesOf(trailingSlash ? rawPath.slice(0, -1) : rawPath);
+  const last = names?.at(-1);
+  if (names && trailingSlash) {
+    if (routePage(root, names)) return { redirect: address(names) };
+  } else if (names && last?.endsWith('.html')) {
+    const route =
+      last === 'index.html' ? names.slice(0, -1) : [...names.slice(0, -1), last.slice(0, -5)];
+    if (routePage(root, route)) return { redirect: address(route) };
+  } else if (names) {
+    const page = routePage(root, names);
+    if (page) return { file: page, status: 200 };
+    const file = join(root, ...names);
+    if (!HOST_FILES.has(names.join('/')) && isFile(file)) return { file, status: 200 };
   }
   const notFound = join(root, '+not-found.html');
   if (isFile(notFound)) return { file: notFound, status: 404 };
   return { file: join(root, 'index.html'), status: 200 };
+}
+
+/**
+ * Whether the client takes gzip: named with a weight above 0, or covered by a "*" that is
+ * (RFC 9110, Accept-Encoding). "gzip;q=0" refuses it.
+ * @param {string} header
+ */
+export function acceptsGzip(header) {
+  /** @type {number | undefined} */
+  let gzip;
+  /** @type {number | undefined} */
+  let any;
+  for (const part of header.split(',')) {
+    const [coding = '', ...params] = part.split(';').map((p) => p.trim().toLowerCase());
+    const q = params.find((p) => p.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    if (coding === 'gzip' || coding === 'x-gzip') gzip = weight;
+    else if (coding === '*') any = weight;
+  }
+  return (gzip ?? any ?? 0) > 0;
 }
 
 /**
@@ -112,18 +204,32 @@ export function serve(dir, port = 0, { headers = {}, gzip: allowGzip = false } =
   };
 
   const server = createServer((req, res) => {
-    let pathname;
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    } catch {
-      pathname = '/';
+    // A static export holds nothing another method could act on.
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, {
+        ...headersFor('/'),
+        Allow: 'GET, HEAD',
+        'Content-Type': 'text/plain; charset=utf-8',
+        ...headers,
+      });
+      res.end('Method Not Allowed\n');
+      return;
     }
-    const { file, status } = locate(root, pathname);
+    // The path as it came: a URL parser would take "//host/x" for another host's address.
+    const rawPath = /^[^?#]*/.exec(req.url ?? '/')?.[0] ?? '/';
+    const found = locate(root, rawPath);
+    if ('redirect' in found) {
+      const query = (req.url ?? '').slice(rawPath.length).replace(/#.*$/s, '');
+      res.writeHead(308, { ...headersFor('/'), Location: found.redirect + query, ...headers });
+      res.end();
+      return;
+    }
+    const { file, status } = found;
     const ext = extname(file);
     const gzip =
       allowGzip &&
       compressible.has(ext) &&
-      /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+      acceptsGzip(String(req.headers['accept-encoding'] ?? ''));
     const { data, etag, mtime } = body(file, gzip);
     const common = {
       ...headersFor('/' + relative(root, file).split(sep).join('/')),
