@@ -470,8 +470,8 @@ export async function trackNetwork(cdp) {
     /**
      * Every finished response: its bytes on the wire and when it ended, in ms on the page's own
      * clock, given when the page itself saw its document's response end (CDP's time stamps run
-     * on a clock of their own). Resource Timing alone would not do: it leaves out the favicon
-     * and counts every response's headers as 300 bytes.
+     * on a clock of their own). Resource Timing's sizes would not do: they count every
+     * response's headers as 300 bytes, where the host's headers are about 1.2 KB.
      * @param {number} documentEndedAt the navigation entry's `responseEnd`
      */
     responses(documentEndedAt) {
