@@ -106,34 +106,132 @@ function cell(text) {
 }
 
 /**
- * A markdown table of rows { figure, vendora, blank, ratio } (texts already formatted).
- * @param {Array<{ figure: string, vendora: string, blank?: string, ratio?: string }>} rows
+ * A markdown table of rows { figure, vendora, blank, ratio } (texts already formatted), with a
+ * column for each row's goal if asked.
+ * @param {Array<{ figure: string, vendora: string, blank?: string, ratio?: string, goal?: string }>} rows
+ * @param {{ goals?: boolean }} [options]
  */
-function markdownTable(rows) {
-  const lines = ['| figure | Vendora | blank | ratio |', '|---|---|---|---|'];
+function markdownTable(rows, { goals = false } = {}) {
+  const head = ['figure', 'Vendora', 'blank', 'ratio', ...(goals ? ['goal'] : [])];
+  const lines = [`| ${head.join(' | ')} |`, `|${head.map(() => '---|').join('')}`];
   for (const r of rows) {
-    lines.push(
-      `| ${[r.figure, r.vendora, r.blank ?? '—', r.ratio ?? '—'].map(cell).join(' | ')} |`,
-    );
+    const cells = [r.figure, r.vendora, r.blank ?? '—', r.ratio ?? '—'];
+    if (goals) cells.push(r.goal ?? '—');
+    lines.push(`| ${cells.map(cell).join(' | ')} |`);
   }
   return lines.join('\n');
 }
 
 /**
- * An XPath expression matching text nodes whose whole text is `text`. XPath 1.0 has no escape
- * for quotes, so a text holding both kinds is spelt with concat().
- * @param {string} text
+ * From a tap to the first paint after its handlers, by Event Timing: the tap's interaction is
+ * that of its earliest entry with an `interactionId` (pointerdown, pointerup, click), and each of
+ * its entries ends at `startTime + duration`, the paint after that event's handlers ran (the
+ * duration rounded to 8 ms). Null when no entry of the tap reached the 16 ms threshold.
+ * @param {Array<{ startTime: number, duration: number, interactionId: number }>} entries
+ * @param {number} tapAt the tap's `pointerdown` time stamp
  */
-function textNodeXPath(text) {
-  let literal;
-  if (!text.includes('"')) literal = `"${text}"`;
-  else if (!text.includes("'")) literal = `'${text}'`;
-  else
-    literal = `concat(${text
-      .split('"')
-      .map((part) => `"${part}"`)
-      .join(`, '"', `)})`;
-  return `//text()[. = ${literal}]`;
+function tapToEventPaint(entries, tapAt) {
+  const ours = entries
+    .filter((e) => e.interactionId > 0 && e.startTime >= tapAt - 1)
+    .sort((a, b) => a.startTime - b.startTime);
+  const first = ours[0];
+  if (!first) return null;
+  const ends = ours
+    .filter((e) => e.interactionId === first.interactionId)
+    .map((e) => e.startTime + e.duration);
+  return Math.max(...ends) - tapAt;
+}
+
+/**
+ * Whether two paint times are one frame's: the browser gives every paint of a frame the same
+ * presentation time, so they differ at most by rounding.
+ * @param {number | null | undefined} a
+ * @param {number | null | undefined} b
+ */
+function sameFrame(a, b) {
+  return typeof a === 'number' && typeof b === 'number' && Math.abs(a - b) < 1;
+}
+
+/**
+ * The bytes (on the wire, headers included) of the responses that had ended by `at`; a response
+ * still arriving then is not counted.
+ * @param {Array<{ end: number, bytes: number }>} responses
+ * @param {number} at
+ */
+function bytesBy(responses, at) {
+  return responses.reduce((sum, r) => (r.end > 0 && r.end <= at ? sum + r.bytes : sum), 0);
+}
+
+/**
+ * The link's own time for `bytes`: one round trip, then the bytes at its download rate.
+ * @param {number} bytes
+ * @param {{ latency: number, downloadThroughput: number }} link bytes a second, as CDP takes it
+ */
+function linkMs(bytes, link) {
+  return link.latency + (bytes / link.downloadThroughput) * 1000;
+}
+
+/**
+ * A slow start's figures from one run: its first contentful paint and the link's own time for
+ * the bytes in by then; with a tap, the tap's taking effect beside the link's own time for the
+ * bytes in by that moment, and the gap between the two.
+ * @param {{ fcpMs?: number | null, tapWorksMs?: number | null, responses?: Array<{ end: number, bytes: number }> }} run
+ * @param {{ latency: number, downloadThroughput: number }} link
+ */
+function slowStartFigures(run, link) {
+  const responses = run.responses ?? [];
+  /** @param {number | null | undefined} at */
+  const floor = (at) => {
+    if (typeof at !== 'number') return { bytes: null, ms: null };
+    const bytes = bytesBy(responses, at);
+    return { bytes, ms: linkMs(bytes, link) };
+  };
+  const paint = floor(run.fcpMs);
+  const tap = floor(run.tapWorksMs);
+  return {
+    fcpBytes: paint.bytes,
+    fcpLinkMs: paint.ms,
+    tapBytes: tap.bytes,
+    tapLinkMs: tap.ms,
+    tapGapMs:
+      typeof run.tapWorksMs === 'number' && tap.ms !== null ? run.tapWorksMs - tap.ms : null,
+  };
+}
+
+/**
+ * A goal: conditions on a figure's summary (`min`, `median`, `max`) or on its ratio to the blank
+ * app's median, each an upper or a lower bound.
+ * @typedef {{ text: string, conditions: Array<{ of: 'min' | 'median' | 'max' | 'ratio', atMost?: number, atLeast?: number }> }} Goal
+ */
+
+/**
+ * Whether a figure meets its goal: null when a figure it needs is missing, or when it speaks of
+ * every run (`min`, `max`) and a run gave no figure.
+ * @param {Goal} goal
+ * @param {{ stat?: { median: number | null, min: number | null, max: number | null, missing?: number } | null, ratio?: number | null }} figure
+ * @returns {boolean | null}
+ */
+function meetsGoal(goal, { stat, ratio: r }) {
+  let met = true;
+  for (const c of goal.conditions) {
+    if (c.of !== 'median' && c.of !== 'ratio' && stat?.missing) return null;
+    const v = c.of === 'ratio' ? r : stat?.[c.of];
+    if (typeof v !== 'number' || !Number.isFinite(v)) return null;
+    if (c.atMost !== undefined && v > c.atMost) met = false;
+    if (c.atLeast !== undefined && v < c.atLeast) met = false;
+  }
+  return met;
+}
+
+/**
+ * The goal's cell: its text and the verdict.
+ * @param {Goal | undefined} goal
+ * @param {Parameters<typeof meetsGoal>[1]} figure
+ */
+function goalCell(goal, figure) {
+  if (!goal) return '—';
+  const met = meetsGoal(goal, figure);
+  return `${goal.text}: ${met === null ? 'not judged' : met ? 'met' : 'not met'}`;
 }
 
 module.exports = {
@@ -145,5 +243,11 @@ module.exports = {
   formatStat,
   formatRatio,
   markdownTable,
-  textNodeXPath,
+  tapToEventPaint,
+  sameFrame,
+  bytesBy,
+  linkMs,
+  slowStartFigures,
+  meetsGoal,
+  goalCell,
 };

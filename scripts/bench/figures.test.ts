@@ -3,14 +3,20 @@
  */
 import {
   bandMedians,
+  bytesBy,
   formatBytes,
   formatMs,
   formatRatio,
   formatStat,
+  goalCell,
+  linkMs,
   markdownTable,
+  meetsGoal,
   ratio,
+  sameFrame,
+  slowStartFigures,
   summarise,
-  textNodeXPath,
+  tapToEventPaint,
 } from './figures.cjs';
 
 describe('bandMedians', () => {
@@ -119,12 +125,148 @@ describe('figures in the table', () => {
   });
 });
 
-describe('textNodeXPath', () => {
+describe('tapToEventPaint', () => {
+  const tapAt = 1000;
+  const entry = (name: string, startTime: number, duration: number, interactionId: number) => ({
+    name,
+    startTime,
+    duration,
+    interactionId,
+  });
+
   it.each([
-    ['Place Order Successfully!', '//text()[. = "Place Order Successfully!"]'],
-    ['Say "hi"', `//text()[. = 'Say "hi"']`],
-    [`Don't say "no"`, `//text()[. = concat("Don't say ", '"', "no", '"', "")]`],
-  ])('quotes %s', (text, xpath) => {
-    expect(textNodeXPath(text)).toBe(xpath);
+    [
+      'ends at the latest paint after any of the tap’s events',
+      [entry('pointerdown', 1000, 24, 7), entry('click', 1030, 96, 7)],
+      126,
+    ],
+    [
+      'takes the click alone when the pointerdown stayed under the threshold',
+      [entry('click', 1010, 88, 7)],
+      98,
+    ],
+    [
+      'leaves out an earlier tap’s entries and a later interaction’s',
+      [entry('click', 900, 400, 6), entry('pointerdown', 1000, 40, 7), entry('click', 1200, 40, 8)],
+      40,
+    ],
+    [
+      'leaves out events without an interaction (a mouse move)',
+      [entry('pointermove', 1005, 300, 0)],
+      null,
+    ],
+    ['has none without entries', [], null],
+  ])('%s', (_, entries, ms) => {
+    expect(tapToEventPaint(entries, tapAt)).toBe(ms);
+  });
+});
+
+describe('sameFrame', () => {
+  it.each([
+    [104, 104, true],
+    [104.2, 104.8, true],
+    [104, 121, false],
+    [104, null, false],
+    [undefined, 104, false],
+  ])('%s and %s: %s', (a, b, same) => {
+    expect(sameFrame(a, b)).toBe(same);
+  });
+});
+
+describe('the slow start beside the link', () => {
+  const link = { latency: 400, downloadThroughput: 50_000 };
+  // The page, a font, the app's script, and a picture that ends after the tap has taken effect.
+  const responses = [
+    { end: 600, bytes: 10_000 },
+    { end: 2900, bytes: 40_000 },
+    { end: 9800, bytes: 370_000 },
+    { end: 10_600, bytes: 20_000 },
+  ];
+
+  it('counts the responses ended by a moment, that moment included', () => {
+    expect(bytesBy(responses, 2900)).toBe(50_000);
+    expect(bytesBy(responses, 2899)).toBe(10_000);
+    expect(bytesBy([{ end: 0, bytes: 500 }], 100)).toBe(0);
+  });
+
+  it("gives the link's own time as one round trip, then the bytes at its rate", () => {
+    expect(linkMs(0, link)).toBe(400);
+    expect(linkMs(433_000, link)).toBe(9060);
+  });
+
+  it("sets the paint and the tap each beside the link's own time for the bytes in by then", () => {
+    expect(slowStartFigures({ fcpMs: 2900, tapWorksMs: 10_300, responses }, link)).toEqual({
+      fcpBytes: 50_000,
+      fcpLinkMs: 1400,
+      tapBytes: 420_000,
+      tapLinkMs: 8800,
+      tapGapMs: 1500,
+    });
+  });
+
+  it('has no tap figures for a run without a tap (the blank app)', () => {
+    expect(slowStartFigures({ fcpMs: 7600, tapWorksMs: null, responses }, link)).toMatchObject({
+      tapBytes: null,
+      tapLinkMs: null,
+      tapGapMs: null,
+    });
+  });
+});
+
+describe('goals', () => {
+  const lighthouse = {
+    text: 'every run ≥ 95, median ≥ 98',
+    conditions: [
+      { of: 'min' as const, atLeast: 95 },
+      { of: 'median' as const, atLeast: 98 },
+    ],
+  };
+  const share = { text: '≤ 0.25×', conditions: [{ of: 'ratio' as const, atMost: 0.25 }] };
+
+  it.each([
+    ['every run and the median high enough', lighthouse, [99, 100, 95, 98], null, true],
+    ['one run below, however good the median', lighthouse, [100, 100, 100, 91], null, false],
+    ['every run above, but the median below', lighthouse, [96, 97, 99], null, false],
+    [
+      'a run that gave no figure leaves "every run" unjudged',
+      lighthouse,
+      [99, null, 100],
+      null,
+      null,
+    ],
+    ['a ratio at its bound', share, [100], 0.25, true],
+    ['a ratio above it', share, [100], 0.3, false],
+    ['no ratio without the blank app’s figure', share, [100], null, null],
+  ])('%s', (_, goal, runs, r, met) => {
+    expect(meetsGoal(goal, { stat: summarise(runs), ratio: r })).toBe(met);
+  });
+
+  it('reads as the goal and its verdict', () => {
+    expect(goalCell(share, { ratio: 0.19 })).toBe('≤ 0.25×: met');
+    expect(goalCell(share, { ratio: 0.41 })).toBe('≤ 0.25×: not met');
+    expect(goalCell(share, {})).toBe('≤ 0.25×: not judged');
+    expect(goalCell(undefined, {})).toBe('—');
+  });
+
+  it('has a column of its own in the table when asked', () => {
+    const table = markdownTable(
+      [
+        {
+          figure: 'first text',
+          vendora: '95 ms',
+          blank: '579 ms',
+          ratio: '0.16×',
+          goal: '≤ 0.25×: met',
+        },
+        { figure: 'app live', vendora: '10.2 s' },
+      ],
+      { goals: true },
+    );
+    expect(table.split('\n')).toEqual([
+      '| figure | Vendora | blank | ratio | goal |',
+      '|---|---|---|---|---|',
+      '| first text | 95 ms | 579 ms | 0.16× | ≤ 0.25×: met |',
+      '| app live | 10.2 s | — | — | — |',
+    ]);
   });
 });

@@ -1,20 +1,21 @@
-// The in-browser measurements: the first screen (bytes and paint time, and its start on a slow
+// The in-browser measurements: the first screen (bytes and paints, and its start on a slow
 // network), the taps of the purchase road, renders during a pager drag, the cost of a push deep
 // in the history, the heap over 100 pushes and 100 backs, and over rounds of product opens.
 import {
   appLive,
-  armPush,
   armTap,
   back,
-  firstPaint,
+  firstContentfulPaint,
   idle,
   installProbe,
   installReactHook,
   installRouterBack,
+  paintsNow,
   screenRenders,
   tapResult,
   trackNetwork,
 } from './page-probe.mjs';
+import { tapToEventPaint } from './figures.cjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').Page} Page */
@@ -26,14 +27,28 @@ export const CPU_SLOWDOWN = 4;
 /**
  * A fresh context and page with the probe in, the network followed and, if asked, the CPU slowed.
  * @param {Browser} browser
- * @param {{ throttle?: boolean, firstText?: string | null, renders?: boolean, routerBack?: boolean }} [options]
+ * @param {{
+ *   throttle?: boolean,
+ *   firstText?: string | null,
+ *   startMarks?: boolean,
+ *   fcpTimeoutMs?: number,
+ *   renders?: boolean,
+ *   routerBack?: boolean,
+ * }} [options]
  */
 async function openPage(
   browser,
-  { throttle = false, firstText = null, renders = false, routerBack = false } = {},
+  {
+    throttle = false,
+    firstText = null,
+    startMarks = false,
+    fcpTimeoutMs,
+    renders = false,
+    routerBack = false,
+  } = {},
 ) {
   const context = await browser.newContext({ viewport: PHONE, hasTouch: true });
-  await installProbe(context, { firstText });
+  await installProbe(context, { firstText, startMarks, fcpTimeoutMs });
   if (renders || routerBack) await installReactHook(context);
   if (routerBack) await installRouterBack(context);
   const page = await context.newPage();
@@ -53,8 +68,19 @@ async function openPage(
 const pathOf = (page) => new URL(page.url()).pathname;
 
 /**
- * One cold load of the first screen under the slowdown: time to its text painted, then, once the
- * network is quiet, the bytes it took.
+ * The first screen's paints by the browser's own timing: its first contentful paint, the render
+ * time of the awaited text (Element Timing), and the largest paint so far.
+ * @param {Awaited<ReturnType<typeof paintsNow>>} paints
+ */
+const firstPaints = (paints) => ({
+  fcpMs: paints.fcp,
+  textMs: paints.texts.first ?? null,
+  lcp: paints.lcp,
+});
+
+/**
+ * One cold load of the first screen under the slowdown: its paints, then, once the network is
+ * quiet, the bytes it took.
  * @param {Browser} browser
  * @param {string} url
  * @param {string} text
@@ -66,13 +92,13 @@ export async function firstScreen(browser, url, text) {
   });
   try {
     await page.goto(url + '/', { waitUntil: 'commit' });
-    const paint = await firstPaint(page);
+    const fcp = await firstContentfulPaint(page);
     // Long enough for what the page fetches once idle: it waits at most 2 s for an idle moment.
     await net.quiet(2500);
     const bytes = net.totals();
     return {
-      paintMs: paint.timedOut ? null : paint.paintedAt,
-      timedOut: Boolean(paint.timedOut),
+      ...firstPaints(await paintsNow(page)),
+      timedOut: fcp === null,
       ...bytes,
       errors,
     };
@@ -85,73 +111,76 @@ export async function firstScreen(browser, url, text) {
 export const SLOW_NETWORK = { latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 };
 
 /**
- * One cold load of the first screen on the slow network under the CPU slowdown: when its frame is
- * painted, when the app is live, and when a tap on "Next" made the moment the frame shows takes
- * effect (the pager starts to scroll); beside them the first screen's bytes, when the last of
- * them arrived and how long the link needs for them alone.
+ * One cold load of the first screen on the slow network under the CPU slowdown: its paints, and
+ * beside them every response's end and size, so that the bytes in by any moment can be told.
+ * With `tapNext` (Vendora), a tap on "Next" is made the moment the page has its first contentful
+ * paint, and the load goes on until the tap takes effect (the pager scrolls); the app's going
+ * live is recorded too.
  * @param {Browser} browser
  * @param {string} url
  * @param {string} text
+ * @param {{ tapNext?: boolean }} [options]
+ * @returns {Promise<{
+ *   status: 'ok' | 'missing',
+ *   reason?: string,
+ *   fcpMs?: number | null,
+ *   textMs?: number | null,
+ *   lcp?: import('./page-probe.mjs').Paints['lcp'],
+ *   liveMs?: number | null,
+ *   tapMs?: number | null,
+ *   tapWorksMs?: number | null,
+ *   responses?: { end: number, bytes: number }[],
+ *   bytes?: number,
+ *   errors: string[],
+ * }>}
  */
-export async function slowStart(browser, url, text) {
+export async function slowStart(browser, url, text, { tapNext = false } = {}) {
   const { context, page, cdp, net, errors } = await openPage(browser, {
     throttle: true,
     firstText: text,
+    startMarks: tapNext,
+    fcpTimeoutMs: 60000,
   });
   try {
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_NETWORK });
     await page.goto(url + '/', { waitUntil: 'commit' });
-    const paint = await firstPaint(page);
-    if (paint.timedOut || paint.already) {
-      return { status: 'missing', reason: 'first screen not shown', errors };
+    // The button is looked up in the page, in the same task as the paint entry is seen: a
+    // locator would spend a few round trips of the protocol first.
+    const shown = await page.evaluate(async (tap) => {
+      const fcp = await globalThis.__bench.fcp;
+      if (!tap || fcp === null) return { fcp, box: null };
+      const next = [...document.querySelectorAll('button, [role="button"]')].find(
+        (b) =>
+          (b.getAttribute('aria-label') ?? b.textContent?.trim()) === 'Next' &&
+          b.checkVisibility({ visibilityProperty: true }),
+      );
+      const r = next?.getBoundingClientRect();
+      return { fcp, box: r ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null };
+    }, tapNext);
+    if (shown.fcp === null) return { status: 'missing', reason: 'nothing painted', errors };
+    if (tapNext) {
+      if (!shown.box) return { status: 'missing', reason: 'no "Next" on the frame', errors };
+      await page.mouse.click(shown.box.x, shown.box.y);
+      await page.waitForFunction(() => globalThis.__bench.start.movedAt !== undefined, null, {
+        timeout: 60000,
+      });
     }
-    // Armed as the frame shows: the app marks the page once live, and the pager scrolls once the
-    // tap has taken effect.
-    await page.evaluate(() => {
-      /** @type {{ liveAt?: number, movedAt?: number, tapAt?: number }} */
-      const at = (globalThis.__benchStart = {});
-      const isLive = () => document.documentElement.classList.contains('vendora-live');
-      if (isLive()) at.liveAt = performance.now();
-      else
-        new MutationObserver((_, observer) => {
-          if (!isLive()) return;
-          at.liveAt = performance.now();
-          observer.disconnect();
-        }).observe(document.documentElement, { attributes: true });
-      document.addEventListener('scroll', () => (at.movedAt ??= performance.now()), true);
-      addEventListener('pointerdown', (e) => (at.tapAt ??= e.timeStamp), true);
-    });
-    const next = visibleFirst(page.getByRole('button', { name: 'Next', exact: true }));
-    const box = await next.boundingBox({ timeout: 20000 });
-    if (!box) return { status: 'missing', reason: 'no "Next" on the frame', errors };
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForFunction(() => globalThis.__benchStart?.movedAt !== undefined, null, {
-      timeout: 60000,
-    });
     await net.quiet(1000, 60000);
-    const bytes = net.totals();
     const timing = await page.evaluate(() => ({
-      ...globalThis.__benchStart,
-      // The first screen's bytes are in once the last of its responses has ended.
-      bytesInAt: Math.max(
-        ...performance
-          .getEntriesByType('navigation')
-          .concat(performance.getEntriesByType('resource'))
-          .map((e) => /** @type {PerformanceResourceTiming} */ (e).responseEnd),
-      ),
+      ...globalThis.__bench.start,
+      paints: globalThis.__bench.paints(),
+      documentEndedAt: /** @type {PerformanceNavigationTiming} */ (
+        performance.getEntriesByType('navigation')[0]
+      ).responseEnd,
     }));
-    const frameAt = paint.paintedAt;
     return {
       status: 'ok',
-      frameMs: frameAt,
+      ...firstPaints(timing.paints),
       liveMs: timing.liveAt ?? null,
       tapMs: timing.tapAt ?? null,
-      // From the frame shown to the tap made then taking effect.
-      tapWorksMs: timing.movedAt === undefined ? null : timing.movedAt - frameAt,
-      bytesInMs: timing.bytesInAt,
-      bytes: bytes.all,
-      // The link's own time for those bytes: one round trip, then the bytes at its rate.
-      wireMs: SLOW_NETWORK.latency + (bytes.all / SLOW_NETWORK.downloadThroughput) * 1000,
+      tapWorksMs: timing.movedAt ?? null,
+      responses: net.responses(timing.documentEndedAt),
+      bytes: net.totals().all,
       errors,
     };
   } finally {
@@ -160,8 +189,8 @@ export async function slowStart(browser, url, text) {
 }
 
 /**
- * The purchase road: each step names the screen it starts on (reached by deep link when the
- * step before it could not be walked), the control to tap and the text of the screen it leads to.
+ * The purchase road, walked in one page from the onboarding pager: each step names the screen it
+ * starts on, the control to tap and a text of the screen it leads to.
  * @type {{
  *   step: string,
  *   from: string,
@@ -228,13 +257,12 @@ export const roadSteps = [
 const visibleFirst = (locator) => locator.locator('visible=true').first();
 
 /**
- * How one step of a walk went: timed (ok), its screen or text missing, or not walkable.
+ * How one step of a walk went: timed (ok), or where it went wrong.
  * @typedef {{
  *   step: string,
- *   status: 'ok' | 'missing' | 'error',
- *   deepLinked?: boolean,
- *   skipped?: boolean,
+ *   status: 'ok' | 'error',
  *   ms?: number,
+ *   eventMs?: number | null,
  *   committedMs?: number,
  *   path?: string,
  *   reason?: string,
@@ -254,65 +282,57 @@ async function walkStep(page, s) {
   try {
     await control.waitFor({ state: 'visible', timeout: 5000 });
   } catch {
-    return { status: 'missing', reason: 'screen missing', detail: `no control on ${pathOf(page)}` };
+    return { status: 'error', reason: 'control not shown', detail: `on ${pathOf(page)}` };
   }
   await idle(page);
-  await armTap(page, s.text, 10000);
+  await armTap(page, s.text, { timeoutMs: 10000 });
   await control.click({ timeout: 10000 });
   const r = await tapResult(page);
   if (r.already) return { status: 'error', reason: 'text on view before the tap', detail: s.text };
-  if (r.timedOut || r.tapAt == null) {
-    const detail = `"${s.text}" not shown on ${pathOf(page)}`;
-    return { status: 'missing', reason: 'screen missing', detail };
+  if (r.timedOut) {
+    return {
+      status: 'error',
+      reason: 'next screen not painted',
+      detail: `"${s.text}" on ${pathOf(page)}`,
+    };
   }
   return {
     status: 'ok',
     ms: r.paintedAt - r.tapAt,
-    // From the tap to the DOM change that shows the text, before the frame that paints it.
+    eventMs: tapToEventPaint(r.events, r.tapAt),
+    // From the tap to the DOM change that brings the text, before the frame that paints it.
     committedMs: r.seenAt - r.tapAt,
     path: pathOf(page),
   };
 }
 
 /**
- * One walk of the road under the slowdown. A step that cannot be walked does not end it: the
- * next step starts from a deep link to its screen. Steps in `skip` (found missing on an earlier
- * walk) are not tried again, which would only wait for the same timeouts.
+ * One walk of the road under the slowdown. A step that goes wrong ends the walk: the steps after
+ * it are not reached.
  * @param {Browser} browser
  * @param {string} url
- * @param {Set<string>} [skip]
  */
-export async function road(browser, url, skip = new Set()) {
+export async function road(browser, url) {
   const { context, page, net, errors } = await openPage(browser, { throttle: true });
   /** @type {RoadStep[]} */
   const results = [];
   try {
-    // The walk starts on the first step's screen; every other deep link marks a gap in the road.
-    let walkedTo = null;
-    let first = true;
+    const first = /** @type {(typeof roadSteps)[number]} */ (roadSteps[0]);
+    await page.goto(url + first.from);
+    await appLive(page);
+    await net.quiet(300, 10000);
     for (const s of roadSteps) {
-      if (skip.has(s.step)) {
-        results.push({ step: s.step, status: 'missing', skipped: true });
-        walkedTo = null;
-        first = false;
+      if (results.some((r) => r.status !== 'ok')) {
+        results.push({ step: s.step, status: 'error', reason: 'not reached' });
         continue;
       }
-      let deepLinked = false;
-      if (walkedTo !== s.from) {
-        await page.goto(url + s.from);
-        await appLive(page);
-        await net.quiet(300, 10000);
-        deepLinked = !first;
-      }
-      first = false;
       const r = await walkStep(page, s);
-      results.push({ step: s.step, deepLinked, ...r });
-      if (r.status === 'ok' && r.path === s.to) {
-        walkedTo = s.to;
-        await net.quiet(300, 10000);
-      } else {
-        walkedTo = null;
+      if (r.status === 'ok' && r.path !== s.to) {
+        results.push({ step: s.step, status: 'error', reason: 'led elsewhere', detail: r.path });
+        continue;
       }
+      results.push({ step: s.step, ...r });
+      await net.quiet(300, 10000);
     }
     return { steps: results, errors };
   } finally {
@@ -347,8 +367,9 @@ export async function pagerDrag(browser, url, text) {
   });
   try {
     await page.goto(url + '/');
-    const paint = await firstPaint(page);
-    if (paint.timedOut) return { status: 'missing', reason: 'onboarding not shown', errors };
+    if ((await firstContentfulPaint(page)) === null) {
+      return { status: 'missing', reason: 'onboarding not shown', errors };
+    }
     await appLive(page);
     await idle(page);
     const counts = () => screenRenders(page, 'index');
@@ -433,7 +454,7 @@ export const DEPTH_PUSHES = /** @type {[number, number]} */ (DEPTH_BANDS.at(-1))
 
 /**
  * Pushes "/Search" from its own search row again and again under the slowdown, each push timed
- * from its tap to the frame that paints the new instance, and returns the time of every push
+ * from its tap to the paint of the new instance's heading, and returns the time of every push
  * (push 1 first). Every push goes through the app's router, so the depth is not limited by the
  * browser's 50 history entries.
  * @param {Browser} browser
@@ -441,32 +462,31 @@ export const DEPTH_PUSHES = /** @type {[number, number]} */ (DEPTH_BANDS.at(-1))
  * @returns {Promise<{ status: 'ok' | 'error', reason?: string, times: number[], errors: string[] }>}
  */
 export async function pushDepth(browser, url, n = DEPTH_PUSHES) {
-  const loop = pushLoops[0];
   const { context, page, net, errors } = await openPage(browser, { throttle: true });
   try {
-    await page.goto(url + loop.start);
+    await page.goto(url + searchPush.start);
     await appLive(page);
-    await loop.ready(page).waitFor({ state: 'visible', timeout: 15000 });
+    await searchPush.ready(page).waitFor({ state: 'visible', timeout: 15000 });
     await net.quiet(300, 10000);
-    const base = await loop.count(page);
+    const base = await searchPush.count(page);
     // A few pushes and backs first, not counted (as the heap's run starts): the first pushes run
     // code the engine has not compiled yet, a cost that fell in pushes 1–10 only.
     for (let i = 0; i < WARM_UP_PUSHES; i++) {
-      await loop.push(page, 0);
-      await waitCount(loop, page, base + 1);
+      await searchPush.push(page);
+      await waitCount(page, base + 1);
       await back(page);
-      await waitCount(loop, page, base);
+      await waitCount(page, base);
       await idle(page);
     }
     /** @type {number[]} */
     const times = [];
     for (let i = 1; i <= n; i++) {
       await idle(page);
-      await armPush(page, 'input[placeholder="Search Here"]', base + i, 10000);
-      await loop.push(page, i);
+      await armTap(page, searchPush.text, { timeoutMs: 10000, onViewBefore: true });
+      await searchPush.push(page);
       const r = await tapResult(page);
-      if (r.timedOut || r.tapAt == null) {
-        return { status: 'error', reason: `push ${i} not shown`, times, errors };
+      if (r.timedOut || r.already) {
+        return { status: 'error', reason: `push ${i} not painted`, times, errors };
       }
       times.push(tenth(r.paintedAt - r.tapAt));
     }
@@ -496,68 +516,45 @@ async function heapNow(cdp) {
 }
 
 /**
- * Ways to push one screen again and again with the app's own controls, best first. `count` tells
- * how many instances are mounted (hidden ones included), so each push and back can be awaited.
- * @typedef {{
- *   pushes: string,
- *   start: string,
- *   ready: (page: Page) => Locator,
- *   push: (page: Page, i: number) => Promise<void>,
- *   count: (page: Page) => Promise<number>,
- * }} PushLoop
- * @type {[PushLoop, ...PushLoop[]]}
+ * The search page pushed from its own search row, a tap outside its field and camera control:
+ * the right end of the row, the filled box. `count` tells how many instances are mounted (hidden
+ * ones included), so each push and back can be awaited; `text` is the heading each instance
+ * paints.
  */
-const pushLoops = [
-  {
-    // Each push of the search page comes from its own search row, a tap outside its field and
-    // camera control: the right end of the row, the filled box.
-    pushes: '/Search',
-    start: '/Search',
-    ready: (page) => visibleFirst(page.getByPlaceholder('Search Here', { exact: true })),
-    async push(page) {
-      const field = visibleFirst(page.getByPlaceholder('Search Here', { exact: true }));
-      // Visible by the wait above, so it has a box.
-      const input = /** @type {{ y: number, height: number }} */ (
-        await field.boundingBox({ timeout: 8000 })
-      );
-      // The row is a button named "Search" behind the field, or else the field's own ancestor.
-      let row = visibleFirst(page.getByRole('button', { name: 'Search', exact: true }));
-      if (!(await row.count())) row = field.locator('xpath=ancestor::*[@role="button"][1]');
-      const box = (await row.count()) ? await row.boundingBox({ timeout: 8000 }) : null;
-      const x = box ? box.x + box.width - 8 : PHONE.width - 30;
-      await page.mouse.click(x, input.y + input.height / 2);
-    },
-    count: (page) => page.locator('input[placeholder="Search Here"]').count(),
+const searchPush = {
+  pushes: '/Search',
+  start: '/Search',
+  text: 'Popular Search',
+  /** @param {Page} page */
+  ready: (page) => visibleFirst(page.getByPlaceholder('Search Here', { exact: true })),
+  /** @param {Page} page */
+  async push(page) {
+    const field = visibleFirst(page.getByPlaceholder('Search Here', { exact: true }));
+    // Visible by the wait above, so it has a box.
+    const input = /** @type {{ y: number, height: number }} */ (
+      await field.boundingBox({ timeout: 8000 })
+    );
+    const row = visibleFirst(page.getByRole('button', { name: 'Search', exact: true }));
+    const box = await row.boundingBox({ timeout: 8000 });
+    const x = box ? box.x + box.width - 8 : PHONE.width - 30;
+    await page.mouse.click(x, input.y + input.height / 2);
   },
-  {
-    // Until the search page exists: sign-in and sign-up push each other.
-    pushes: '/SignUpPage and /SignInPage in turn',
-    start: '/SignInPage',
-    ready: (page) => visibleFirst(page.getByRole('link', { name: 'Sign Up', exact: true })),
-    async push(page, i) {
-      const control =
-        i % 2 === 0
-          ? page.getByRole('link', { name: 'Sign Up', exact: true })
-          : page.getByRole('button', { name: 'Sign Up', exact: true });
-      await visibleFirst(control).click({ timeout: 8000 });
-    },
-    count: (page) => page.locator('input[placeholder="Enter email"]').count(),
-  },
-];
+  /** @param {Page} page */
+  count: (page) => page.locator('input[placeholder="Search Here"]').count(),
+};
 
 /**
- * @param {PushLoop} loop
  * @param {Page} page
  * @param {number} want
  */
-async function waitCount(loop, page, want) {
+async function waitCount(page, want) {
   const until = Date.now() + 15000;
   while (Date.now() < until) {
-    if ((await loop.count(page)) === want) return;
+    if ((await searchPush.count(page)) === want) return;
     await new Promise((ok) => setTimeout(ok, 20));
   }
   throw new Error(
-    `expected ${want} mounted instances of ${loop.pushes}, have ${await loop.count(page)}`,
+    `expected ${want} mounted instances of ${searchPush.pushes}, have ${await searchPush.count(page)}`,
   );
 }
 
@@ -567,7 +564,7 @@ async function waitCount(loop, page, want) {
  * @param {Browser} browser
  * @param {string} url
  * @returns {Promise<{
- *   status: 'ok' | 'error' | 'missing',
+ *   status: 'ok' | 'error',
  *   reason?: string,
  *   pushes?: string,
  *   n?: number,
@@ -583,81 +580,65 @@ async function waitCount(loop, page, want) {
  * }>}
  */
 export async function heap(browser, url, n = 100) {
-  for (const loop of pushLoops) {
-    const { context, page, cdp, errors } = await openPage(browser, { routerBack: true });
-    try {
-      await page.goto(url + loop.start);
-      await appLive(page);
-      try {
-        await loop.ready(page).waitFor({ state: 'visible', timeout: 8000 });
-      } catch {
-        continue; // not built yet: try the next way
+  const { context, page, cdp, errors } = await openPage(browser, { routerBack: true });
+  try {
+    await page.goto(url + searchPush.start);
+    await appLive(page);
+    await cdp.send('Performance.enable');
+    await searchPush.ready(page).waitFor({ state: 'visible', timeout: 15000 });
+    const base = await searchPush.count(page);
+    await idle(page);
+    const cold = await heapNow(cdp);
+    const started = Date.now();
+    // One push and back first, so that "start" already holds what the first use compiles and
+    // caches once (code, styles) and the figures show only what screens hold.
+    await searchPush.push(page);
+    await waitCount(page, base + 1);
+    await back(page);
+    await waitCount(page, base);
+    await idle(page);
+    const start = await heapNow(cdp);
+    /** @type {Record<'browser' | 'router', number>} */
+    const backs = { browser: 0, router: 0 };
+    const round = async () => {
+      for (let i = 0; i < n; i++) {
+        await searchPush.push(page);
+        await waitCount(page, base + i + 1);
       }
-      await cdp.send('Performance.enable');
-      const base = await loop.count(page);
       await idle(page);
-      const cold = await heapNow(cdp);
-      const started = Date.now();
-      try {
-        // One push and back first, so that "start" already holds what the first use compiles
-        // and caches once (code, styles) and the figures show only what screens hold.
-        await loop.push(page, 0);
-        await waitCount(loop, page, base + 1);
-        await back(page);
-        await waitCount(loop, page, base);
-        await idle(page);
-        const start = await heapNow(cdp);
-        for (let i = 0; i < n; i++) {
-          await loop.push(page, i);
-          await waitCount(loop, page, base + i + 1);
-        }
-        await idle(page);
-        const pushed = await heapNow(cdp);
-        /** @type {Record<'browser' | 'router', number>} */
-        const backs = { browser: 0, router: 0 };
-        for (let i = n; i > 0; i--) {
-          backs[await back(page)] += 1;
-          await waitCount(loop, page, base + i - 1);
-        }
-        await idle(page);
-        const atEnd = await heapNow(cdp);
-        // A second round: what the first round compiled (the engine's code for these paths) is
-        // held from here on, so growth over this round is what screens failed to free.
-        for (let i = 0; i < n; i++) {
-          await loop.push(page, i);
-          await waitCount(loop, page, base + i + 1);
-        }
-        for (let i = n; i > 0; i--) {
-          await back(page);
-          await waitCount(loop, page, base + i - 1);
-        }
-        await idle(page);
-        const again = await heapNow(cdp);
-        const seconds = (Date.now() - started) / 1000;
-        const path = pathOf(page);
-        return {
-          status: 'ok',
-          pushes: loop.pushes,
-          n,
-          backs,
-          cold,
-          start,
-          pushed,
-          back: atEnd,
-          again,
-          path,
-          seconds,
-          errors,
-        };
-      } catch (e) {
-        const reason = /** @type {Error} */ (e).message.split('\n')[0];
-        return { status: 'error', pushes: loop.pushes, reason, errors };
+      const pushed = await heapNow(cdp);
+      for (let i = n; i > 0; i--) {
+        backs[await back(page)] += 1;
+        await waitCount(page, base + i - 1);
       }
-    } finally {
-      await context.close();
-    }
+      await idle(page);
+      return { pushed, back: await heapNow(cdp) };
+    };
+    const first = await round();
+    const firstBacks = { ...backs };
+    // A second round: what the first round compiled (the engine's code for these paths) is held
+    // from here on, so growth over this round is what screens failed to free.
+    const second = await round();
+    return {
+      status: 'ok',
+      pushes: searchPush.pushes,
+      n,
+      backs: firstBacks,
+      cold,
+      start,
+      pushed: first.pushed,
+      back: first.back,
+      again: second.back,
+      path: pathOf(page),
+      seconds: (Date.now() - started) / 1000,
+      errors,
+    };
+  } catch (e) {
+    const reason = /** @type {Error} */ (e).message.split('\n')[0];
+    return { status: 'error', pushes: searchPush.pushes, reason, errors };
+  } finally {
+    await context.close();
   }
-  return { status: 'missing', reason: 'no screen to push', errors: [] };
 }
 
 /** Rounds of product opens and backs the heap is followed over, and the opens of each. */

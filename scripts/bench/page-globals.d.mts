@@ -9,8 +9,6 @@ declare global {
   var __renderCounts: RenderCounts;
   /** Goes back through the router; the name of the route it left, or null with nothing to leave. */
   var __benchRouterBack: (() => string | null) | undefined;
-  /** When the slow start's page went live, its first tap came and took effect (ms). */
-  var __benchStart: { liveAt?: number; movedAt?: number; tapAt?: number } | undefined;
   /** Chromium's Navigation API, which TypeScript's DOM types do not have yet. */
   var navigation: { canGoBack: boolean } | undefined;
 }

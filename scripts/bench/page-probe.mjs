@@ -1,142 +1,248 @@
-// What the bench puts into the page before the app loads: a watcher that tells when a text has
-// been painted, and React's devtools hook that counts renders and reaches the router. Plus the
-// page-side waits the bench uses.
+// What the bench puts into the page before the app loads: observers of the browser's own paint
+// and event timing, a marker that names the texts whose paint is timed, and React's devtools hook
+// that counts renders and reaches the router. Plus the page-side waits the bench uses.
 import { installRenderCounter } from '../render-counter.cjs';
-import { textNodeXPath } from './figures.cjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').BrowserContext} BrowserContext */
 /**
- * What a watch resolves to: the text painted (`tapAt` null for a watch without a tap), not
- * painted in time, or on view before the tap.
- * @typedef {{ seenAt: number, paintedAt: number, tapAt: number | null, timedOut?: undefined, already?: undefined }} Painted
- * @typedef {{ timedOut: true, already?: undefined, seenAt?: undefined, paintedAt?: undefined, tapAt?: undefined }} TimedOut
- * @typedef {{ already: true, timedOut?: undefined, seenAt?: undefined, paintedAt?: undefined, tapAt?: undefined }} Already
+ * An Event Timing entry as the page hands it over: `startTime + duration` is the first paint
+ * after the event's handlers (the duration rounded to 8 ms).
+ * @typedef {{ name: string, startTime: number, duration: number, interactionId: number }} EventEntry
+ */
+/**
+ * What a tap's watch resolves to: the text painted (`paintedAt`, the browser's render time of
+ * its element), not painted in time, or on view before the tap.
+ * @typedef {{ tapAt: number, seenAt: number, paintedAt: number, events: EventEntry[], timedOut?: undefined, already?: undefined }} Painted
+ * @typedef {{ timedOut: true, already?: undefined, tapAt?: undefined, seenAt?: undefined, paintedAt?: undefined, events?: undefined }} TimedOut
+ * @typedef {{ already: true, timedOut?: undefined, tapAt?: undefined, seenAt?: undefined, paintedAt?: undefined, events?: undefined }} Already
  * @typedef {Painted | TimedOut | Already} Watched
+ */
+/**
+ * The page's paints so far, by the browser's own timing: first contentful paint, the latest
+ * largest-contentful-paint candidate, and the render time of each marked text.
+ * @typedef {{
+ *   fcp: number | null,
+ *   lcp: { at: number, element: string, text: string, url: string } | null,
+ *   texts: Record<string, number>,
+ * }} Paints
+ */
+/**
+ * What the slow start's page records: when the app went live, the first tap's `pointerdown`
+ * time stamp, and the first scroll (the pager moving).
+ * @typedef {{ liveAt?: number, tapAt?: number, movedAt?: number }} StartMarks
  */
 /**
  * The page's side of the bench, on `globalThis.__bench`.
  * @typedef {{
- *   watch: (xpath: string, options?: { timeoutMs?: number, tap?: boolean }) => Promise<Watched>,
- *   watchCount: (selector: string, want: number, timeoutMs?: number) => Promise<Painted | TimedOut>,
+ *   fcp: Promise<number | null>,
+ *   paints: () => Paints,
+ *   watch: (text: string, options?: { timeoutMs?: number, onViewBefore?: boolean }) => Promise<Watched>,
  *   pending: Promise<Watched> | null,
- *   first: Promise<Watched> | null,
+ *   start: StartMarks,
  * }} Bench
  */
 
 /**
  * Runs in the page (serialised by playwright: it may use nothing from this module).
  *
- * "Painted" is taken as: the first DOM change after which a visible element holds the text
- * (a MutationObserver sees every commit, styles included, so a screen that turns from
- * display:none to shown counts too), then the end of the next frame: a requestAnimationFrame
- * callback runs just before the frame's style, layout and paint, and a message posted from it
- * is handled just after that frame has been painted. The time is performance.now(), which
- * counts from the navigation start of the document.
- * @param {{ firstXPath: string | null }} options
+ * Paints are timed by the browser: `paint` and `largest-contentful-paint` entries for the first
+ * screen, and Element Timing for a given text. A text is named for Element Timing by setting
+ * `elementtiming` on its element when a MutationObserver sees it arrive: the observer runs in the
+ * microtask after the DOM change, always before the frame that could paint it, and the entry's
+ * render time is the paint of that frame, however busy the main thread is by the time the entry
+ * is handed to the page. Times count from the navigation start (`performance.timeOrigin`).
+ * @param {{ firstText: string | null, startMarks: boolean, fcpTimeoutMs: number }} options
  */
-function probe({ firstXPath }) {
-  /** @param {string} xpath */
-  const visibleMatch = (xpath) => {
-    const snap = document.evaluate(xpath, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE);
-    for (let i = 0; i < snap.snapshotLength; i++) {
-      const el = snap.snapshotItem(i)?.parentElement;
-      if (el && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return el;
+function probe({ firstText, startMarks, fcpTimeoutMs }) {
+  /** @type {Paints} */
+  const paints = { fcp: null, lcp: null, texts: {} };
+  /** @type {EventEntry[]} */
+  const events = [];
+  /** Called after every batch of entries. @type {Set<() => void>} */
+  const onEntries = new Set();
+  /**
+   * @template {PerformanceEntry} E
+   * @param {string} type
+   * @param {(entry: E) => void} take
+   * @param {{ durationThreshold?: number }} [more]
+   */
+  const observe = (type, take, more = {}) =>
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) take(/** @type {E} */ (e));
+      for (const f of [...onEntries]) f();
+    }).observe({ type, buffered: true, ...more });
+  observe('paint', (e) => {
+    if (e.name === 'first-contentful-paint') paints.fcp = e.startTime;
+  });
+  observe('largest-contentful-paint', (/** @type {LargestContentfulPaint} */ e) => {
+    const el = e.element;
+    paints.lcp = {
+      at: e.startTime,
+      element: el ? el.tagName.toLowerCase() : '',
+      text: (el?.textContent ?? '').trim().slice(0, 80),
+      url: e.url ? (new URL(e.url).pathname.split('/').pop() ?? '') : '',
+    };
+  });
+  // Element Timing, which TypeScript's DOM types do not have yet.
+  observe(
+    'element',
+    (/** @type {PerformanceEntry & { identifier: string, renderTime: number }} */ e) => {
+      paints.texts[e.identifier] ??= e.renderTime || e.startTime;
+    },
+  );
+  observe(
+    'event',
+    (/** @type {PerformanceEventTiming & { interactionId?: number }} */ e) =>
+      events.push({
+        name: e.name,
+        startTime: e.startTime,
+        duration: e.duration,
+        interactionId: e.interactionId ?? 0,
+      }),
+    { durationThreshold: 16 },
+  );
+
+  /** Texts to name for Element Timing as they arrive, each under its own identifier. */
+  /** @type {Set<{ text: string, id: string, onSeen?: (at: number) => void }>} */
+  const marks = new Set();
+  /** @param {Text} node */
+  const mark = (node) => {
+    for (const m of marks) {
+      if (node.data !== m.text || !node.parentElement) continue;
+      node.parentElement.setAttribute('elementtiming', m.id);
+      m.onSeen?.(performance.now());
     }
-    return null;
+  };
+  new MutationObserver((records) => {
+    if (!marks.size) return;
+    for (const r of records) {
+      if (r.type === 'characterData') mark(/** @type {Text} */ (r.target));
+      for (const added of r.addedNodes) {
+        if (added.nodeType === Node.TEXT_NODE) mark(/** @type {Text} */ (added));
+        const walk = document.createTreeWalker(added, NodeFilter.SHOW_TEXT);
+        for (let t = walk.nextNode(); t; t = walk.nextNode()) mark(/** @type {Text} */ (t));
+      }
+    }
+    // Before any script of the page runs there is no <html> yet to observe; the document is.
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+
+  /** @param {string} text */
+  const onView = (text) => {
+    const walk = document.createTreeWalker(document, NodeFilter.SHOW_TEXT);
+    for (let t = walk.nextNode(); t; t = walk.nextNode()) {
+      const el = t.parentElement;
+      if (
+        /** @type {Text} */ (t).data === text &&
+        el?.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      )
+        return true;
+    }
+    return false;
   };
 
-  /** @returns {Promise<number>} */
-  const afterNextPaint = () =>
-    new Promise((ok) =>
-      requestAnimationFrame(() => {
-        const ch = new MessageChannel();
-        ch.port1.onmessage = () => ok(performance.now());
-        ch.port2.postMessage(null);
-      }),
-    );
-
+  let watches = 0;
   /**
-   * Resolves { seenAt, paintedAt, tapAt } once the text is painted, { timedOut } after timeoutMs,
-   * or { already } if the text is on view before anything happened. With `tap`, tapAt is the
-   * browser's own time stamp of the next pointerdown, the start of the tap.
+   * Resolves once `text`, in an element that arrives after the next `pointerdown`, has been
+   * painted: { tapAt } is that event's own time stamp, { seenAt } when the element arrived,
+   * { paintedAt } the render time of its paint, { events } the Event Timing entries from the tap
+   * on. { timedOut } after timeoutMs; { already } if the text is on view before the tap, unless
+   * `onViewBefore` (a push of the screen in view).
    * @type {Bench['watch']}
    */
-  const watch = (xpath, { timeoutMs = 20000, tap = false } = {}) =>
+  const watch = (text, { timeoutMs = 20000, onViewBefore = false } = {}) =>
     new Promise((ok) => {
-      /** @type {number | null} */
-      let tapAt = null;
-      if (!tap && visibleMatch(xpath)) {
-        afterNextPaint().then((paintedAt) => ok({ seenAt: 0, paintedAt, tapAt }));
-        return;
-      }
-      if (tap && visibleMatch(xpath)) {
+      if (!onViewBefore && onView(text)) {
         ok({ already: true });
         return;
       }
-      /** @param {PointerEvent} e */
-      const onDown = (e) => {
-        tapAt = e.timeStamp;
-      };
-      if (tap) addEventListener('pointerdown', onDown, { capture: true, once: true });
-      /** @param {Watched} result */
-      const done = (result) => {
-        observer.disconnect();
-        clearTimeout(timer);
-        removeEventListener('pointerdown', onDown, { capture: true });
-        ok(result);
-      };
-      const observer = new MutationObserver(() => {
-        if (tap && tapAt == null) return;
-        if (!visibleMatch(xpath)) return;
-        const seenAt = performance.now();
-        observer.disconnect();
-        afterNextPaint().then((paintedAt) => done({ seenAt, paintedAt, tapAt }));
-      });
-      const timer = setTimeout(() => done({ timedOut: true }), timeoutMs);
-      observer.observe(document, {
-        subtree: true,
-        childList: true,
-        attributes: true,
-        characterData: true,
-      });
-    });
-
-  /**
-   * As a tap's watch, for a push of the screen already in view: resolves { seenAt, paintedAt,
-   * tapAt } once `selector` matches `want` elements (the new instance is mounted) after the next
-   * pointerdown, with its frame painted; { timedOut } after timeoutMs.
-   * @type {Bench['watchCount']}
-   */
-  const watchCount = (selector, want, timeoutMs = 20000) =>
-    new Promise((ok) => {
+      const id = `bench-${++watches}`;
       /** @type {number | null} */
       let tapAt = null;
+      /** @type {number | null} */
+      let seenAt = null;
+      const m = {
+        text,
+        id,
+        /** @param {number} at */
+        onSeen: (at) => {
+          if (tapAt !== null) seenAt ??= at;
+        },
+      };
       /** @param {PointerEvent} e */
       const onDown = (e) => {
         tapAt = e.timeStamp;
+        marks.add(m);
       };
       addEventListener('pointerdown', onDown, { capture: true, once: true });
-      const observer = new MutationObserver(() => {
-        if (tapAt == null || document.querySelectorAll(selector).length !== want) return;
-        const seenAt = performance.now();
-        observer.disconnect();
+      let finished = false;
+      /** @param {Watched} result */
+      const done = (result) => {
+        if (finished) return;
+        finished = true;
         clearTimeout(timer);
-        afterNextPaint().then((paintedAt) => ok({ seenAt, paintedAt, tapAt }));
-      });
-      const timer = setTimeout(() => {
-        observer.disconnect();
         removeEventListener('pointerdown', onDown, { capture: true });
-        ok({ timedOut: true });
-      }, timeoutMs);
-      observer.observe(document, { subtree: true, childList: true });
+        marks.delete(m);
+        onEntries.delete(check);
+        ok(result);
+      };
+      // The tap's own event entries are handed over with or just after the paint that ended
+      // them: once the text is painted, wait a little for them.
+      let paintedSeenAt = 0;
+      let polling = false;
+      const check = () => {
+        const paintedAt = paints.texts[id];
+        if (finished || tapAt === null || seenAt === null || paintedAt === undefined) return;
+        const from = tapAt - 1;
+        const since = events.filter((e) => e.startTime >= from);
+        paintedSeenAt ||= performance.now();
+        if (!since.some((e) => e.interactionId > 0) && performance.now() - paintedSeenAt < 500) {
+          if (!polling) {
+            polling = true;
+            setTimeout(() => {
+              polling = false;
+              check();
+            }, 50);
+          }
+          return;
+        }
+        done({ tapAt, seenAt, paintedAt, events: since });
+      };
+      onEntries.add(check);
+      const timer = setTimeout(() => done({ timedOut: true }), timeoutMs);
     });
 
-  globalThis.__bench = { watch, watchCount, pending: null, first: null };
-  if (firstXPath) {
-    // Before any script of the page runs there is no <html> yet to observe; the document is.
-    globalThis.__bench.first = watch(firstXPath);
+  /** @type {Promise<number | null>} */
+  const fcp = new Promise((ok) => {
+    const waited = setTimeout(() => ok(null), fcpTimeoutMs);
+    const seen = () => {
+      if (paints.fcp === null) return;
+      clearTimeout(waited);
+      onEntries.delete(seen);
+      ok(paints.fcp);
+    };
+    onEntries.add(seen);
+  });
+  if (firstText) marks.add({ text: firstText, id: 'first' });
+
+  /** @type {StartMarks} */
+  const start = {};
+  if (startMarks) {
+    const html = () => document.documentElement;
+    new MutationObserver(() => {
+      if (html()?.classList.contains('vendora-live')) start.liveAt ??= performance.now();
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
+    addEventListener('pointerdown', (e) => (start.tapAt ??= e.timeStamp), true);
+    addEventListener('scroll', () => (start.movedAt ??= performance.now()), true);
   }
+
+  globalThis.__bench = {
+    fcp,
+    paints: () => ({ ...paints, texts: { ...paints.texts } }),
+    watch,
+    pending: null,
+    start,
+  };
 }
 
 /**
@@ -235,53 +341,45 @@ export async function back(page) {
 }
 
 /**
- * Installs the probe; `firstText` is watched from the very start of every document.
+ * Installs the probe. `firstText` is named for Element Timing from the very start of every
+ * document; `startMarks` records the slow start's moments.
  * @param {BrowserContext} context
- * @param {{ firstText?: string | null }} [options]
+ * @param {{ firstText?: string | null, startMarks?: boolean, fcpTimeoutMs?: number }} [options]
  */
-export async function installProbe(context, { firstText = null } = {}) {
-  await context.addInitScript(probe, { firstXPath: firstText ? textNodeXPath(firstText) : null });
+export async function installProbe(
+  context,
+  { firstText = null, startMarks = false, fcpTimeoutMs = 20000 } = {},
+) {
+  await context.addInitScript(probe, { firstText, startMarks, fcpTimeoutMs });
 }
 
 /**
- * The first text's paint: { paintedAt } in ms from navigation start, or { timedOut }.
+ * The first contentful paint in ms from navigation start, or null if it did not come in time.
  * @param {Page} page
  */
-export const firstPaint = (page) =>
-  // Only a page opened with a first text calls it, so its watch is there.
-  page.evaluate(() => /** @type {Promise<Watched>} */ (globalThis.__bench.first));
+export const firstContentfulPaint = (page) => page.evaluate(() => globalThis.__bench.fcp);
 
 /**
- * Arms a watch for `text` to appear after the next tap; collect it with `tapResult`.
+ * The page's paints so far (the first text's render time under `texts.first`).
+ * @param {Page} page
+ */
+export const paintsNow = (page) => page.evaluate(() => globalThis.__bench.paints());
+
+/**
+ * Arms a watch for `text` to be painted after the next tap; collect it with `tapResult`.
  * @param {Page} page
  * @param {string} text
- * @param {number} timeoutMs
+ * @param {{ timeoutMs: number, onViewBefore?: boolean }} options
  */
-export async function armTap(page, text, timeoutMs) {
-  return page.evaluate(
-    ([xpath, t]) => {
-      globalThis.__bench.pending = globalThis.__bench.watch(xpath, { tap: true, timeoutMs: t });
-    },
-    /** @type {[string, number]} */ ([textNodeXPath(text), timeoutMs]),
-  );
-}
-
-/**
- * Arms a watch for the next tap to mount a `want`-th element of `selector`.
- * @param {Page} page
- * @param {string} selector
- * @param {number} want
- * @param {number} timeoutMs
- */
-export async function armPush(page, selector, want, timeoutMs) {
-  return page.evaluate(([sel, n, t]) => {
-    globalThis.__bench.pending = globalThis.__bench.watchCount(sel, n, t);
-  }, /** @type {[string, number, number]} */ ([selector, want, timeoutMs]));
+export async function armTap(page, text, options) {
+  return page.evaluate(([t, o]) => {
+    globalThis.__bench.pending = globalThis.__bench.watch(t, o);
+  }, /** @type {const} */ ([text, options]));
 }
 
 /** @param {Page} page */
 export const tapResult = (page) =>
-  // Called after armTap or armPush, so a watch is pending.
+  // Called after armTap, so a watch is pending.
   page.evaluate(() => /** @type {Promise<Watched>} */ (globalThis.__bench.pending));
 
 /**
@@ -320,7 +418,7 @@ export const idle = (page) =>
  * @param {import('playwright-core').CDPSession} cdp
  */
 export async function trackNetwork(cdp) {
-  /** @type {Map<string, { url: string, type: string, sentAt: number, done: boolean, bytes?: number, failed?: string }>} */
+  /** @type {Map<string, { url: string, type: string, sentAt: number, done: boolean, endedAt?: number, bytes?: number, failed?: string }>} */
   const requests = new Map();
   let lastActivity = Date.now();
   // CDP's monotonic seconds, the clock of the requests' own time stamps.
@@ -346,12 +444,12 @@ export async function trackNetwork(cdp) {
   cdp.on('Network.loadingFinished', (e) => {
     lastActivity = Date.now();
     const r = requests.get(e.requestId);
-    if (r) Object.assign(r, { done: true, bytes: e.encodedDataLength });
+    if (r) Object.assign(r, { done: true, endedAt: e.timestamp, bytes: e.encodedDataLength });
   });
   cdp.on('Network.loadingFailed', (e) => {
     lastActivity = Date.now();
     const r = requests.get(e.requestId);
-    if (r) Object.assign(r, { done: true, failed: e.errorText, bytes: 0 });
+    if (r) Object.assign(r, { done: true, endedAt: e.timestamp, failed: e.errorText, bytes: 0 });
   });
   await cdp.send('Page.enable');
   await cdp.send('Network.enable');
@@ -368,6 +466,24 @@ export async function trackNetwork(cdp) {
         await new Promise((ok) => setTimeout(ok, 50));
       }
       return false;
+    },
+    /**
+     * Every finished response: its bytes on the wire and when it ended, in ms on the page's own
+     * clock, given when the page itself saw its document's response end (CDP's time stamps run
+     * on a clock of their own). Resource Timing's sizes would not do: they count every
+     * response's headers as 300 bytes, where the host's headers are about 1.2 KB.
+     * @param {number} documentEndedAt the navigation entry's `responseEnd`
+     */
+    responses(documentEndedAt) {
+      const all = [...requests.values()];
+      const doc = all.find((r) => r.type === 'Document' && r.endedAt !== undefined);
+      if (!doc?.endedAt) return [];
+      const base = doc.endedAt;
+      return all.flatMap((r) =>
+        r.endedAt === undefined
+          ? []
+          : [{ end: documentEndedAt + (r.endedAt - base) * 1000, bytes: r.bytes ?? 0 }],
+      );
     },
     /**
      * Bytes on the wire (headers included, bodies as sent: gzipped where the server gzips) of

@@ -2,7 +2,7 @@
 // Builds both web exports, serves them on 127.0.0.1, measures each in Chromium several times and
 // writes bench/latest.json and bench/latest.md. See bench/README.md for what each figure means.
 //
-//   node scripts/bench/run.mjs [--runs 5] [--lighthouse-runs 5] [--heap-runs 3] [--pushes 100]
+//   node scripts/bench/run.mjs [--runs 5] [--lighthouse-runs 10] [--heap-runs 3] [--pushes 100]
 //                              [--depth-runs 3]
 //                              [--out bench] [--vendora-dist DIR] [--blank-dist DIR]
 //                              [--no-lighthouse] [--no-gzip] [--keep]
@@ -38,8 +38,8 @@ import {
   slowStart,
 } from './measure.mjs';
 import { GZIP_LEVEL, serve } from '../serve.mjs';
-import { bandMedians, summarise } from './figures.cjs';
-import { toMarkdown } from './report.mjs';
+import { bandMedians, sameFrame, slowStartFigures, summarise } from './figures.cjs';
+import { toMarkdown, writeReadmeFigures } from './report.mjs';
 
 /** @typedef {import('./measure.mjs').RoadStep} RoadStep */
 /** @typedef {Awaited<ReturnType<typeof firstScreen>>} FirstScreen */
@@ -65,7 +65,7 @@ const VENDORA_TEXT = 'Discover new and trendy product';
 const { values: opt } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
-    'lighthouse-runs': { type: 'string', default: '5' },
+    'lighthouse-runs': { type: 'string', default: '10' },
     'heap-runs': { type: 'string', default: '3' },
     'depth-runs': { type: 'string', default: '3' },
     pushes: { type: 'string', default: '100' },
@@ -173,26 +173,31 @@ async function main() {
   }
 
   const link = `${(SLOW_NETWORK.downloadThroughput * 8) / 1000} kbps, ${SLOW_NETWORK.latency} ms round trip`;
-  log(`start on a slow network (${link}), ${RUNS} cold loads at ${CPU_SLOWDOWN}× CPU slowdown…`);
-  /** @type {Run<SlowStart>[]} */
-  const starts = [];
+  log(
+    `start on a slow network (${link}), ${RUNS} cold loads each at ${CPU_SLOWDOWN}× CPU slowdown…`,
+  );
+  /** @type {Record<App, Run<SlowStart>[]>} */
+  const starts = { vendora: [], blank: [] };
   for (let i = 0; i < RUNS; i++) {
-    starts.push(
-      await safely(() => slowStart(browser, servers.vendora.url, VENDORA_TEXT), { errors: [] }),
-    );
+    for (const app of APPS) {
+      const tapNext = app === 'vendora';
+      starts[app].push(
+        await safely(() => slowStart(browser, servers[app].url, texts[app], { tapNext }), {
+          errors: [],
+        }),
+      );
+    }
   }
 
   log(`purchase road, ${RUNS} walks…`);
   const walks = [];
-  /** @type {Set<string>} */
-  const missing = new Set();
   for (let i = 0; i < RUNS; i++) {
-    const walk = await safely(() => road(browser, servers.vendora.url, missing), {
-      steps: roadSteps.map((s) => ({ step: s.step, status: 'error' })),
-      errors: [],
-    });
-    walks.push(walk);
-    for (const s of walk.steps ?? []) if (s.status === 'missing') missing.add(s.step);
+    walks.push(
+      await safely(() => road(browser, servers.vendora.url), {
+        steps: roadSteps.map((s) => ({ step: s.step, status: 'error' })),
+        errors: [],
+      }),
+    );
   }
 
   log(`onboarding pager drag, ${RUNS} drags…`);
@@ -264,6 +269,11 @@ async function main() {
   writeFileSync(mdFile, await pretty(md, mdFile));
   console.log(md);
   log(`wrote ${jsonFile} and ${mdFile}`);
+  // The project's README shows the run of bench/ itself; trial runs elsewhere leave it alone.
+  if (outDir === join(ROOT, 'bench')) {
+    await writeReadmeFigures(join(ROOT, 'README.md'), results);
+    log('wrote the figures into README.md');
+  }
 }
 
 /**
@@ -296,7 +306,7 @@ const tenth = (ms) => (typeof ms === 'number' ? Math.round(ms * 10) / 10 : null)
  *   exports: Record<App, ReturnType<typeof weighExport>>,
  *   builds: Partial<Record<App, { seconds: number }>>,
  *   first: Record<App, Run<FirstScreen>[]>,
- *   starts: Run<SlowStart>[],
+ *   starts: Record<App, Run<SlowStart>[]>,
  *   walks: Run<Walk>[],
  *   drags: Run<Drag>[],
  *   depths: Run<Depth>[],
@@ -320,17 +330,46 @@ function collect({
   /** @param {App} name */
   const app = (name) => {
     const runs = first[name];
+    const slow = starts[name];
+    const slowFigures = slow.map((r) => slowStartFigures(r, SLOW_NETWORK));
     const lh = lighthouse[name];
     return {
       build: { ...exports[name], seconds: builds[name]?.seconds ?? null },
       firstScreen: {
-        paintMs: summarise(runs.map((r) => tenth(r.paintMs))),
+        fcpMs: summarise(runs.map((r) => tenth(r.fcpMs))),
+        // The awaited text's own paint (Element Timing), and the runs in which it is the FCP.
+        textMs: summarise(runs.map((r) => tenth(r.textMs))),
+        fcpIsText: runs.filter((r) => sameFrame(r.fcpMs, r.textMs)).length,
+        lcpMs: summarise(runs.map((r) => tenth(r.lcp?.at))),
+        lcp: runs.find((r) => r.lcp)?.lcp ?? null,
         jsBytes: summarise(runs.map((r) => r.js)),
         jsAfterLoadBytes: summarise(runs.map((r) => r.jsAfterLoad ?? null)),
         allBytes: summarise(runs.map((r) => r.all)),
         byType: runs[0]?.byType ?? {},
         requests: runs[0]?.count ?? 0,
         timedOut: runs.filter((r) => r.timedOut).length,
+      },
+      slowStart: {
+        reason: slow.some((r) => r.status === 'ok') ? null : (slow[0]?.reason ?? 'not measured'),
+        fcpMs: summarise(slow.map((r) => tenth(r.fcpMs))),
+        fcpIsText: slow.filter((r) => sameFrame(r.fcpMs, r.textMs)).length,
+        // The link's own time for the bytes in by the first paint, and those bytes.
+        fcpLinkMs: summarise(slowFigures.map((f) => tenth(f.fcpLinkMs))),
+        fcpBytes: summarise(slowFigures.map((f) => f.fcpBytes)),
+        liveMs: summarise(slow.map((r) => tenth(r.liveMs))),
+        // How long after the first paint the tap was made: the bench's own reaction.
+        tapAfterFcpMs: summarise(
+          slow.map((r) =>
+            typeof r.tapMs === 'number' && typeof r.fcpMs === 'number'
+              ? tenth(r.tapMs - r.fcpMs)
+              : null,
+          ),
+        ),
+        tapWorksMs: summarise(slow.map((r) => tenth(r.tapWorksMs))),
+        tapLinkMs: summarise(slowFigures.map((f) => tenth(f.tapLinkMs))),
+        tapBytes: summarise(slowFigures.map((f) => f.tapBytes)),
+        tapGapMs: summarise(slowFigures.map((f) => tenth(f.tapGapMs))),
+        bytes: summarise(slow.map((r) => r.bytes)),
       },
       lighthouse: {
         version: lh.find((r) => r.version)?.version ?? null,
@@ -340,7 +379,7 @@ function collect({
         tbtMs: summarise(lh.map((r) => tenth(r.tbtMs))),
         errors: lh.map((r) => r.runtimeError).filter(Boolean),
       },
-      errors: [...new Set(runs.flatMap((r) => r.errors))],
+      errors: [...new Set([...runs, ...slow].flatMap((r) => r.errors ?? []))],
     };
   };
 
@@ -348,15 +387,15 @@ function collect({
     // Every walk has a step for each of the road's, done or not.
     const tries = walks.map((w) => /** @type {RoadStep} */ (w.steps?.[i]));
     const ok = tries.filter((t) => t.status === 'ok');
-    const failed = tries.find((t) => t.status !== 'ok' && !t.skipped);
+    const failed = tries.find((t) => t.status !== 'ok');
     return {
       step: s.step,
       from: s.from,
       text: s.text,
       to: s.to,
       ms: summarise(ok.map((t) => tenth(t.ms))),
+      eventMs: summarise(ok.map((t) => tenth(t.eventMs))),
       committedMs: summarise(ok.map((t) => tenth(t.committedMs))),
-      deepLinked: tries.some((t) => t.deepLinked),
       reason: ok.length ? null : (failed?.reason ?? 'not measured'),
       detail: failed?.detail ?? null,
       paths: [...new Set(ok.map((t) => t.path))],
@@ -392,6 +431,7 @@ function collect({
       served: opt['no-gzip'] ? 'uncompressed' : `gzip level ${GZIP_LEVEL}`,
       pushes: PUSHES,
       depthRuns: DEPTH_RUNS,
+      slowNetwork: SLOW_NETWORK,
       firstScreenText: { vendora: VENDORA_TEXT, blank: BLANK_TEXT },
     },
     vendora: app('vendora'),
@@ -421,16 +461,6 @@ function collect({
       endPath: okHeaps[0]?.path ?? null,
       seconds: okHeaps[0]?.seconds ?? null,
     },
-    slowStart: {
-      network: SLOW_NETWORK,
-      reason: starts.some((r) => r.status === 'ok') ? null : (starts[0]?.reason ?? 'not measured'),
-      frameMs: summarise(starts.map((r) => tenth(r.frameMs))),
-      liveMs: summarise(starts.map((r) => tenth(r.liveMs))),
-      tapWorksMs: summarise(starts.map((r) => tenth(r.tapWorksMs))),
-      bytesInMs: summarise(starts.map((r) => tenth(r.bytesInMs))),
-      wireMs: summarise(starts.map((r) => tenth(r.wireMs))),
-      bytes: summarise(starts.map((r) => r.bytes)),
-    },
     openRounds: {
       rounds: OPEN_ROUNDS,
       opens: OPENS_PER_ROUND,
@@ -445,9 +475,7 @@ function collect({
     },
     roadErrors: [...new Set(walks.flatMap((w) => w.errors ?? []))],
     otherErrors: [
-      ...new Set(
-        [...starts, ...drags, ...depths, ...heaps, ...rounds].flatMap((r) => r.errors ?? []),
-      ),
+      ...new Set([...drags, ...depths, ...heaps, ...rounds].flatMap((r) => r.errors ?? [])),
     ],
   };
 }
