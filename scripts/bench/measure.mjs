@@ -536,8 +536,10 @@ const searchPush = {
     );
     const row = visibleFirst(page.getByRole('button', { name: 'Search', exact: true }));
     const box = await row.boundingBox({ timeout: 8000 });
-    const x = box ? box.x + box.width - 8 : PHONE.width - 30;
-    await page.mouse.click(x, input.y + input.height / 2);
+    const y = input.y + input.height / 2;
+    // A click, which waits while the screen pushed last still ignores taps (as a native push does).
+    if (box) await row.click({ position: { x: box.width - 8, y: y - box.y }, timeout: 8000 });
+    else await page.mouse.click(PHONE.width - 30, y);
   },
   /** @param {Page} page */
   count: (page) => page.locator('input[placeholder="Search Here"]').count(),

@@ -2,6 +2,7 @@
 // and event timing, a marker that names the texts whose paint is timed, and React's devtools hook
 // that counts renders and reaches the router. Plus the page-side waits the bench uses.
 import { installRenderCounter } from '../render-counter.cjs';
+import { appLive as isLive } from '../../e2e/harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').BrowserContext} BrowserContext */
@@ -229,8 +230,11 @@ function probe({ firstText, startMarks, fcpTimeoutMs }) {
   const start = {};
   if (startMarks) {
     const html = () => document.documentElement;
+    // The app's live mark, as the page names it (`<html data-startup>`).
+    const live = () => JSON.parse(html()?.dataset.startup ?? '{}').states?.live;
     new MutationObserver(() => {
-      if (html()?.classList.contains('vendora-live')) start.liveAt ??= performance.now();
+      const mark = live();
+      if (mark && html()?.classList.contains(mark)) start.liveAt ??= performance.now();
     }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
     addEventListener('pointerdown', (e) => (start.tapAt ??= e.timeStamp), true);
     addEventListener('scroll', () => (start.movedAt ??= performance.now()), true);
@@ -389,14 +393,10 @@ export const tapResult = (page) =>
  * @param {Page} page
  */
 export const appLive = (page) =>
-  page
-    .waitForFunction(() => document.documentElement.classList.contains('vendora-live'), null, {
-      timeout: 20000,
-    })
-    .then(
-      () => {},
-      () => {},
-    );
+  page.waitForFunction(isLive, null, { timeout: 20000 }).then(
+    () => {},
+    () => {},
+  );
 
 /**
  * Waits for an idle moment of the page's main thread (after its work of the last tap).
