@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { DIST, pageIs, seeText, startApp, tap } from './harness.mjs';
+import { DIST, holder, pageIs, seeText, startApp, tap } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -21,23 +21,6 @@ before(async () => {
   app = await startApp();
 });
 after(async () => app?.close());
-
-/**
- * What a request holder needs: the held routes answer only when `release()` is called.
- * @param {RegExp} pattern
- */
-function holder(pattern) {
-  /** @type {(value?: unknown) => void} */
-  let release;
-  const released = new Promise((ok) => (release = ok));
-  /** @param {Page} page */
-  const hold = (page) =>
-    page.route(pattern, async (route) => {
-      await released;
-      await route.continue();
-    });
-  return { hold, release: () => release() };
-}
 
 /**
  * Widths of the three paging dots.

@@ -64,6 +64,28 @@ export const appLive = () => {
 
 const PAGE_NOT_FOUND = /^Failed to load resource: the server responded with a status of 404\b/;
 
+/** The app's script as the page asks for it (a retry carries a query of its own). */
+export const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js(\?.*)?$/;
+
+/**
+ * Holds every request matching `pattern` until `release()`; `count()` tells how many came.
+ * @param {RegExp} pattern
+ */
+export function holder(pattern) {
+  /** @type {(value?: unknown) => void} */
+  let release = () => {};
+  const released = new Promise((ok) => (release = ok));
+  let asked = 0;
+  /** @param {Page} page */
+  const hold = (page) =>
+    page.route(pattern, async (route) => {
+      asked++;
+      await released;
+      await route.continue().catch(() => {});
+    });
+  return { hold, release: () => release(), count: () => asked };
+}
+
 /**
  * Starts the server and the browser for one test file. Returns helpers and a `close()`.
  * `extraArgs` go to Chromium (e.g. the fake camera flags); `dist` serves another export folder.

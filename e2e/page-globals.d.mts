@@ -7,6 +7,8 @@ declare global {
   var __sawStartFrame: boolean | undefined;
   /** When the page's frame was first seen on screen (start-up). */
   var __shownAt: number | undefined;
+  /** When each tab was first seen selected, by its name (held taps). */
+  var __selectedAt: Record<string, number> | undefined;
 
   interface Window {
     /** axe-core, once its source has been evaluated in the page. */

@@ -1,16 +1,17 @@
 // The start of a page on a network that is slow or fails: the page asks for the app's script at
-// once, shows its frame in the fallback faces when a font stalls, says so and tries again when the
-// script fails, hands on in order what was tapped and typed before the app was live, and draws an
-// address changed before the app started without a hydration error. Each test waits for what it
-// asserts; a held request is released by the test itself.
+// once, shows its frame in the fallback faces when a font stalls, asks again for a face that
+// failed once the browser is back online, says so and tries again when the script fails or is not
+// the app, hands on in order what was tapped and typed before the app was live (more of that in
+// early-input.test.mjs), and draws an address changed before the app started without a hydration
+// error. Each test waits for what it asserts; a held request is released by the test itself.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { appLive, pathOf, seeText, startApp, tap } from './harness.mjs';
+import { APP_SCRIPT, appLive, holder, pathOf, seeText, startApp, tap } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
-const BUNDLE = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js(\?.*)?$/;
+const BUNDLE = APP_SCRIPT;
 const TEXT_FONT = /Inter_18pt-Regular\.[0-9a-f]+\.ttf$/;
 const ICON_FONTS = /\/fonts\/icons\/[A-Za-z0-9-]+\.[0-9a-f]+\.ttf$/;
 /** How long the page waits for its fonts (public/boot.js and the page's own style). */
@@ -22,25 +23,6 @@ before(async () => {
   app = await startApp();
 });
 after(async () => app?.close());
-
-/**
- * Holds every request matching `pattern` until `release()`; `count()` tells how many came.
- * @param {RegExp} pattern
- */
-function holder(pattern) {
-  /** @type {(value?: unknown) => void} */
-  let release = () => {};
-  const released = new Promise((ok) => (release = ok));
-  let asked = 0;
-  /** @param {Page} page */
-  const hold = (page) =>
-    page.route(pattern, async (route) => {
-      asked++;
-      await released;
-      await route.continue().catch(() => {});
-    });
-  return { hold, release: () => release(), count: () => asked };
-}
 
 /**
  * Notes, before any script of the page runs, the moment #root is first seen on screen.
@@ -162,6 +144,82 @@ describe('start-up on a slow or failing network', () => {
       [],
     );
   });
+
+  for (const [what, answer] of /** @type {const} */ ([
+    // A captive portal's sign-in page, served with status 200 in the script's place.
+    [
+      'a web page',
+      async () => ({
+        contentType: 'text/html',
+        body: '<!doctype html><p>Sign in to the Wi-Fi</p>',
+      }),
+    ],
+    // The file cut short, as a dropped connection behind a proxy leaves it.
+    [
+      'a file cut short',
+      async (/** @type {import('playwright-core').Route} */ route) => {
+        const whole = await (await route.fetch()).text();
+        return { contentType: 'application/javascript', body: whole.slice(0, whole.length / 2) };
+      },
+    ],
+  ])) {
+    it(`takes ${what} in place of its script for a failure: says so and asks again past the cache`, async () => {
+      /** @type {string[]} */
+      const asked = [];
+      const { page, problems } = await app.open('/', {
+        beforeLoad: (p) =>
+          p.route(BUNDLE, async (route) => {
+            asked.push(route.request().url());
+            if (asked.length > 1) return route.continue();
+            return route.fulfill({ status: 200, ...(await answer(route)) });
+          }),
+      });
+      const notice = page.getByRole('alert');
+      await notice.waitFor({ state: 'visible' });
+      await page.waitForFunction(appLive, null, { timeout: 30000 });
+      await notice.waitFor({ state: 'hidden' });
+      assert.equal(asked.length, 2);
+      // Under another address, which the browser's cache cannot answer with the first file.
+      assert.notEqual(asked[1], asked[0]);
+      await tap(page, 'Next');
+      await seeText(page, 'Order with safe payment methods');
+      // What the bad file made the browser say about it, and nothing else.
+      assert.deepEqual(
+        problems.filter((p) => !/SyntaxError|Unexpected (token|end)|Invalid or unexpected/.test(p)),
+        [],
+      );
+    });
+  }
+
+  it('asks again for an icon face that failed while offline, once the browser is back online', async () => {
+    let offline = true;
+    const { page, context, problems } = await app.open('/Home', {
+      beforeLoad: (p) =>
+        p.route(ICON_FONTS, (route) =>
+          offline ? route.abort('internetdisconnected') : route.continue(),
+        ),
+    });
+    await page.waitForFunction(appLive, null, { timeout: 15000 });
+    const faces = () =>
+      page.evaluate(() =>
+        [...document.fonts].filter((f) => f.family.includes('Ionicons')).map((f) => f.status),
+      );
+    await page.waitForFunction(() =>
+      [...document.fonts].some((f) => f.family.includes('Ionicons') && f.status === 'error'),
+    );
+    offline = false;
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await page.waitForFunction(() =>
+      [...document.fonts].some((f) => f.family.includes('Ionicons') && f.status === 'loaded'),
+    );
+    assert.ok((await faces()).includes('loaded'));
+    // The failed fetches are reported by the browser; nothing else went wrong.
+    assert.deepEqual(
+      problems.filter((p) => !/Failed to load resource/.test(p)),
+      [],
+    );
+  });
 });
 
 describe('what is done before the app is live', () => {
@@ -261,4 +319,23 @@ describe('an address changed before the app starts', () => {
       assertClean();
     });
   }
+
+  it('is drawn when the page goes Back as it loads, after the app read the address and before its router listens', async () => {
+    const bundle = holder(BUNDLE);
+    const { page, assertClean } = await app.open('/Profile', { beforeLoad: bundle.hold });
+    await seeText(page, 'Logout');
+    // A tap on the frame (no control) lets the entry pushed next count as the shopper's own.
+    await page.mouse.click(200, 400);
+    await page.evaluate(() => {
+      history.pushState(null, '', '/Home');
+      // The load event waits for the held script: the app has read "/Home" when this Back comes.
+      addEventListener('load', () => history.back(), { once: true });
+    });
+    bundle.release();
+    await page.waitForFunction(appLive);
+    await page.waitForFunction(() => location.pathname === '/Profile');
+    await page.getByRole('tab', { name: 'Profile', selected: true }).waitFor();
+    await seeText(page, 'Logout');
+    assertClean();
+  });
 });

@@ -371,7 +371,8 @@
     true,
   );
   // The app's script marks the page as it starts; a script that ran without doing so was not it.
-  window.addEventListener(
+  // (An element's load event never reaches the window, only the document.)
+  document.addEventListener(
     'load',
     function (event) {
       const script = event.target;

@@ -1,6 +1,8 @@
 import { router, usePathname, type Href } from 'expo-router';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
+import { takeEarlyPopState } from './earlyPopState.web';
+import { resolvePath } from './routeTable';
 import { startup } from './startup';
 
 /** The element around the app's tree, so that a pre-rendered page's copy of it can be found. */
@@ -28,7 +30,11 @@ function useHydrating(): boolean {
  */
 const pageFits = () => document.documentElement.dataset.route === location.pathname;
 
-const address = () => location.pathname + location.search + location.hash;
+/** The route a path shows, so that two spellings of one ("/Home", "/Home/") count as one. */
+const screenOf = (path: string) => {
+  const to = resolvePath(path);
+  return to.kind === 'not-found' ? to.kind : to.entry.file;
+};
 
 /**
  * The app's tree, in an element of its own. A pre-rendered page is hydrated as it stands; where it
@@ -40,24 +46,24 @@ export function PageFrame({ children }: { children: ReactNode }) {
   const hydrating = useHydrating();
   const [stale] = useState(() => hydrating && typeof document !== 'undefined' && !pageFits());
   const opaqueCopy = hydrating && stale;
-  // The address the router started from; it reads the address once, then listens for changes
-  // only from its own effect on.
-  const [startedAt] = useState(() => (typeof location === 'undefined' ? '' : address()));
+  // The screen the router drew as it started, for a Back it may not have heard (below).
   const drawn = usePathname();
+  const [drawnFirst] = useState(drawn);
 
   useEffect(() => {
     if (opaqueCopy) return;
     document.documentElement.classList.add(states.live);
     document.dispatchEvent(new Event(states.live));
-    // After this commit's effects, the router's among them: an address that changed before it
-    // listened (a script's pushState, a Back while the page loaded) is drawn now.
+    // Once the router listens (its effects run after these), an address gone Back or Forward to
+    // while the page loaded, which it did not draw, is drawn.
     const late = setTimeout(() => {
-      if (address() !== startedAt && location.pathname !== drawn) router.replace(address() as Href);
+      const popped = takeEarlyPopState();
+      if (popped !== null && screenOf(popped) !== screenOf(drawnFirst)) {
+        router.replace(popped as Href);
+      }
     }, 0);
     return () => clearTimeout(late);
-    // Once, when the app's own tree is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [opaqueCopy]);
+  }, [opaqueCopy, drawnFirst]);
 
   if (opaqueCopy) {
     const written = document.getElementById(FRAME_ID)?.innerHTML ?? '';

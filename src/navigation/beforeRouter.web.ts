@@ -1,3 +1,4 @@
+import { listenForEarlyPopState } from './earlyPopState.web';
 import { startup } from './startup';
 import { collapseLeadingSlashes, keepGroupSegments } from './webLocation';
 
@@ -7,6 +8,7 @@ if (typeof window !== 'undefined') {
   // Tells the boot script that the script it fetched is the app (and not, say, a captive
   // portal's page served in its place).
   document.documentElement.classList.add(startup.states.started);
+  listenForEarlyPopState();
   const { pathname, search, hash } = window.location;
   const tidy = keepGroupSegments(collapseLeadingSlashes(pathname));
   if (tidy !== pathname) {
