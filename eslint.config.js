@@ -23,9 +23,24 @@ const noImage = {
   message: 'Draw pictures with Picture from @/kit.',
 };
 
-const aboveCatalog = ['@/components/*', '@/screens/*', '**/components/*', '**/screens/*'];
-const aboveKit = ['@/navigation', '@/navigation/*', '@/catalog', '@/catalog/*', '../*'];
-const lowerMessage = 'The navigation, the kit and the catalog import nothing from above them.';
+// The layers, bottom up: the kit; the navigation service (the Navigator and the route table);
+// the catalog; the app's shell (layouts, the web page and its take-over, screen access); the
+// components; the screens. Each imports only from the layers below it.
+const screensAndComponents = ['@/components/*', '@/screens/*', '**/components/*', '**/screens/*'];
+const shell = ['@/shell', '@/shell/*', '**/shell/*'];
+const lowerLayer = (files, above, message, paths = [noImage]) => ({
+  files: [files],
+  ignores: ['**/*.test.*'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths,
+        patterns: [{ group: [...screensAndComponents, ...shell, ...above], message }],
+      },
+    ],
+  },
+});
 
 const upperPaths = [
   noImage,
@@ -51,6 +66,7 @@ const upperLayer = (files, patterns) => [
           paths: upperPaths,
           patterns: [
             { group: ['@expo/vector-icons/*'], message: 'Draw glyphs with Icon from @/kit.' },
+            { group: shell, message: 'The shell is above the screens: they import nothing of it.' },
             ...patterns,
           ],
         },
@@ -82,49 +98,20 @@ module.exports = defineConfig([
       ]),
     )
     .flat(),
-  {
-    // The lower layers point down only: nothing in them reaches the components or the screens.
-    files: ['src/navigation/**', 'src/kit/**', 'src/catalog/**'],
-    ignores: ['**/*.test.*'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [noImage], patterns: [{ group: aboveCatalog, message: lowerMessage }] },
-      ],
-    },
-  },
-  {
-    // The kit is the bottom: the navigation and the catalog build on it, never the other way.
-    files: ['src/kit/**'],
-    ignores: ['**/*.test.*'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: [...aboveCatalog, ...aboveKit], message: 'The kit imports nothing above it.' },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // Its back control calls the Navigator until the shell has a room of its own.
-    files: ['src/kit/PageHeader.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [...aboveCatalog, '@/catalog', '@/catalog/*', '../*'],
-              message: 'The kit imports nothing above it.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  // The kit draws pictures with React Native's Image, which it alone may import.
+  lowerLayer(
+    'src/kit/**',
+    ['@/navigation', '@/navigation/*', '@/catalog', '@/catalog/*', '../*'],
+    'The kit imports nothing from the app: it is the bottom layer.',
+    [],
+  ),
+  lowerLayer(
+    'src/navigation/**',
+    ['@/kit', '@/kit/*', '@/catalog', '@/catalog/*', '../*'],
+    'The navigation is a service: it imports nothing from the app.',
+  ),
+  lowerLayer('src/catalog/**', ['../*'], 'The catalog builds on the kit and the navigation only.'),
+  lowerLayer('src/shell/**', [], 'The shell imports nothing from the components or the screens.'),
   // The jest tests (screens are rendered with @testing-library/react-native, whose queries and
   // events the React set knows by the same names). The e2e/ files are node:test browser tests
   // and get neither set: their `test` is not jest's, and they drive a browser, not a renderer.

@@ -1,1 +1,1 @@
-export { PageTemplate as default } from '@/navigation/PageTemplate';
+export { PageTemplate as default } from '@/shell/PageTemplate';

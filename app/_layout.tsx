@@ -1,1 +1,1 @@
-export { RootLayout as default } from '@/navigation/layouts/RootLayout';
+export { RootLayout as default } from '@/shell/RootLayout';

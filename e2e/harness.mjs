@@ -45,7 +45,7 @@ export const CHROMIUM_ARGS = [
 
 /**
  * Whether the page is marked with one of its start-up states (`<html data-startup>`, written from
- * src/navigation/startup.ts): runs in the page.
+ * src/shell/startup.ts): runs in the page.
  * @param {string} state a key of its `states`
  */
 export const pageIs = (state) => {
@@ -55,7 +55,7 @@ export const pageIs = (state) => {
   return name !== undefined && document.documentElement.classList.contains(name);
 };
 
-/** Whether the app answers taps (it marks the page once it does: src/navigation/PageFrame.web.tsx). */
+/** Whether the app answers taps (it marks the page once it does: src/shell/PageFrame.web.tsx). */
 export const appLive = () => {
   /** @type {{ states?: Record<string, string> }} */
   const { states } = JSON.parse(document.documentElement.dataset.startup ?? '{}');

@@ -10,7 +10,7 @@
 (function () {
   'use strict';
   const page = document.documentElement;
-  /** @type {import('../src/navigation/startup.ts').Startup} */
+  /** @type {import('../src/shell/startup.ts').Startup} */
   const startup = JSON.parse(page.getAttribute('data-startup') || '{}');
   const states = startup.states;
   if (!states) return;
@@ -38,7 +38,7 @@
   // Only a page written for this very address is shown before the app has drawn; any other (the
   // not-found page at an unknown path, the start page of a host that answers every path with it)
   // stays hidden until the app has drawn the address itself. The app judges the same way as it
-  // starts (src/navigation/PageFrame.web.tsx), and draws such a page afresh.
+  // starts (src/shell/PageFrame.web.tsx), and draws such a page afresh.
   if (page.getAttribute('data-route') !== location.pathname) page.classList.add(states.stale);
 
   function show() {

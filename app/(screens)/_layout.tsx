@@ -1,1 +1,1 @@
-export { ScreenLayout as default } from '@/navigation/layouts/ScreenLayout';
+export { ScreenLayout as default } from '@/shell/ScreenLayout';

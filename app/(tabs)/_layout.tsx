@@ -1,1 +1,1 @@
-export { TabLayout as default } from '@/navigation/layouts/TabLayout';
+export { TabLayout as default } from '@/shell/TabLayout';

@@ -1,19 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Navigator } from '@/navigation';
-
 import { PageHeader } from './PageHeader';
 
-jest.mock('@/navigation', () => ({ Navigator: { push: jest.fn(), back: jest.fn() } }));
-
 describe('PageHeader', () => {
+  const back = jest.fn();
   beforeEach(() => jest.clearAllMocks());
 
   it('goes back from its back control', () => {
-    render(<PageHeader title="Checkout" />);
+    render(<PageHeader title="Checkout" onBack={back} />);
     expect(screen.getByRole('heading', { name: 'Checkout' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(Navigator.back).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledTimes(1);
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
@@ -22,11 +19,12 @@ describe('PageHeader', () => {
     render(
       <PageHeader
         title="Manage Address"
+        onBack={back}
         right={{ set: 'AntDesign', name: 'plus', label: 'Add address', onPress }}
       />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Add address' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(Navigator.back).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
   });
 });

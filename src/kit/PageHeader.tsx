@@ -1,7 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Navigator } from '@/navigation';
-
 import { Icon, type Glyph } from './Icon';
 import { Palette } from './Palette';
 import { Spacing } from './Spacing';
@@ -14,17 +12,19 @@ export type HeaderAction = Glyph & {
 
 export type PageHeaderProps = {
   title: string;
+  /** What the back control does: the screen's Navigator.back. */
+  onBack: () => void;
   right?: HeaderAction;
 };
 
 /** The back control, the page title and, on some pages, one action at the right. */
-export function PageHeader({ title, right }: PageHeaderProps) {
+export function PageHeader({ title, onBack, right }: PageHeaderProps) {
   return (
     <View style={[styles.row, right && styles.spread]}>
       <Pressable
         role="button"
         aria-label="Back"
-        onPress={() => Navigator.back()}
+        onPress={onBack}
         style={({ pressed }) => [styles.tap, styles.tapLeft, pressed && styles.pressed]}
       >
         <Icon set="Entypo" name="chevron-with-circle-left" size={32} color={Palette.g60} />

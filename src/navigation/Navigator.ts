@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { ignoreTapsDuringTransition } from './access';
+import { ignoreTapsDuringTransition } from './transitionTaps';
 import { browserBack } from './browserBack';
 import type { AppPath } from './routeTable';
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PageHeader, PrimaryButton, ScreenFrame, Spacing } from '@/kit';
+import { Navigator } from '@/navigation';
 
 export type FormPageProps = {
   title: string;
@@ -20,7 +21,7 @@ export type FormPageProps = {
 export function FormPage({ title, top, children, bodyStyle }: FormPageProps) {
   return (
     <ScreenFrame fillWindow contentStyle={styles.content}>
-      <PageHeader title={title} />
+      <PageHeader title={title} onBack={Navigator.back} />
       <View style={[styles.body, bodyStyle]}>
         {top}
         <View style={styles.form}>{children}</View>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PageHeader, ScreenFrame, Spacing } from '@/kit';
 
 import { OptionCard, type OptionCardProps } from './OptionCard';
+import { Navigator } from '@/navigation';
 
 export type OptionCardPageProps = {
   title: string;
@@ -16,7 +17,7 @@ export type OptionCardPageProps = {
 export function OptionCardPage({ title, children, cards }: OptionCardPageProps) {
   return (
     <ScreenFrame fillWindow contentStyle={styles.content}>
-      <PageHeader title={title} />
+      <PageHeader title={title} onBack={Navigator.back} />
       <View style={styles.body}>
         {children}
         {cards.map((c) => (

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontSize, PageHeader, Palette, ScreenFrame, Spacing } from '@/kit';
+import { Navigator } from '@/navigation';
 
 export type PolicySection = { heading: string; body: string };
 
@@ -17,7 +18,7 @@ export const numberedHeading = (heading: string, index: number) => `${index + 1}
 export function PolicyPage({ title, effectiveDate, sections }: PolicyPageProps) {
   return (
     <ScreenFrame fillWindow contentStyle={styles.content}>
-      <PageHeader title={title} />
+      <PageHeader title={title} onBack={Navigator.back} />
       <View style={styles.body}>
         <Text style={styles.date}>{effectiveDate}</Text>
         <View style={styles.box}>

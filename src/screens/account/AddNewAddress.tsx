@@ -22,7 +22,7 @@ const map = pictures.map;
 export function AddNewAddress() {
   return (
     <ScreenFrame fillWindow>
-      <PageHeader title="Add New Address" />
+      <PageHeader title="Add New Address" onBack={Navigator.back} />
       {/* The map fills the room between the header and the panel, never less than its own
           height, and is cut to that room rather than stretched. */}
       <View style={[styles.mapWrap, { minHeight: map.height }]}>

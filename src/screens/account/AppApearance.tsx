@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SwitchGroup } from '@/components/account/SwitchGroup';
 import { PageHeader, ScreenFrame, Spacing } from '@/kit';
+import { Navigator } from '@/navigation';
 
 const rows = [{ key: 'dark-mode', label: 'Dark Mode' }];
 
@@ -9,7 +10,7 @@ const rows = [{ key: 'dark-mode', label: 'Dark Mode' }];
 export function AppApearance() {
   return (
     <ScreenFrame fillWindow contentStyle={styles.content}>
-      <PageHeader title="App Appearance" />
+      <PageHeader title="App Appearance" onBack={Navigator.back} />
       <View style={styles.body}>
         <SwitchGroup rows={rows} roomy />
       </View>

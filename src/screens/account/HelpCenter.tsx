@@ -13,6 +13,7 @@ import {
   Spacing,
   tabListProps,
 } from '@/kit';
+import { Navigator } from '@/navigation';
 
 const tabs = ['FAQ', 'Contact Us'] as const;
 
@@ -34,7 +35,7 @@ export function HelpCenter() {
 
   return (
     <ScreenFrame fillWindow contentStyle={styles.content}>
-      <PageHeader title="Help Center" />
+      <PageHeader title="Help Center" onBack={Navigator.back} />
       <View style={styles.tabs} {...tabListProps}>
         {tabs.map((name, i) => (
           <Pressable

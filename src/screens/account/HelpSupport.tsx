@@ -9,7 +9,7 @@ import { Navigator } from '@/navigation';
 export function HelpSupport() {
   return (
     <ScreenFrame fillWindow contentStyle={styles.content}>
-      <PageHeader title="Help & Support" />
+      <PageHeader title="Help & Support" onBack={Navigator.back} />
       <View style={styles.body}>
         <ListBox>
           {helpSupportLinks.map((entry) => (

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListBox } from '@/components/account/ListBox';
 import { FontSize, PageHeader, Palette, RadioButton, ScreenFrame, Spacing } from '@/kit';
+import { Navigator } from '@/navigation';
 
 const suggested = ['English (UK)', 'English (US)'];
 const languages = [
@@ -22,7 +23,7 @@ export function Language() {
   const [languageChoice, setLanguageChoice] = useState(0);
   return (
     <ScreenFrame fillWindow contentStyle={styles.content}>
-      <PageHeader title="Language" />
+      <PageHeader title="Language" onBack={Navigator.back} />
       <View style={styles.body}>
         <ChoiceBox
           caption="Suggested"

@@ -20,6 +20,7 @@ export function ManageAddress() {
     <ScreenFrame fillWindow contentStyle={styles.content}>
       <PageHeader
         title="Manage Address"
+        onBack={Navigator.back}
         right={{
           set: 'AntDesign',
           name: 'plus',

@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { pictures } from '@/catalog';
 import { FormField, Icon, PageHeader, Palette, Picture, ScreenFrame, Spacing } from '@/kit';
+import { Navigator } from '@/navigation';
 
 /** The personal data form. There is no save: what is typed lives in the fields until the page is left. */
 export function MyProfile() {
   return (
     <ScreenFrame fillWindow contentStyle={styles.content}>
-      <PageHeader title="My Profile" />
+      <PageHeader title="My Profile" onBack={Navigator.back} />
       <View style={styles.pictureWrap}>
         <Picture source={pictures.userImg.source} style={styles.picture} />
         {/* A plain mark: editing the picture is not offered. */}

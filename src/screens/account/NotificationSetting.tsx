@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SwitchGroup } from '@/components/account/SwitchGroup';
 import { notificationData } from '@/catalog';
 import { PageHeader, ScreenFrame, Spacing } from '@/kit';
+import { Navigator } from '@/navigation';
 
 const rows = notificationData.map((topic) => ({ key: String(topic.id), label: topic.name }));
 
@@ -10,7 +11,7 @@ const rows = notificationData.map((topic) => ({ key: String(topic.id), label: to
 export function NotificationSetting() {
   return (
     <ScreenFrame fillWindow contentStyle={styles.content}>
-      <PageHeader title="Notifications" />
+      <PageHeader title="Notifications" onBack={Navigator.back} />
       <View style={styles.body}>
         <SwitchGroup rows={rows} />
       </View>

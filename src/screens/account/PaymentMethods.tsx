@@ -10,6 +10,7 @@ export function PaymentMethods() {
     <ScreenFrame fillWindow contentStyle={styles.content}>
       <PageHeader
         title="Payment Methods"
+        onBack={Navigator.back}
         right={{
           set: 'AntDesign',
           name: 'plus',

@@ -39,6 +39,7 @@ export function Profile() {
     <ScreenFrame fillWindow contentStyle={styles.content}>
       <PageHeader
         title="Account"
+        onBack={Navigator.back}
         right={{
           set: 'AntDesign',
           name: 'scan1',

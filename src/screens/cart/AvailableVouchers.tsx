@@ -14,6 +14,7 @@ import {
   Spacing,
   useFieldFocus,
 } from '@/kit';
+import { Navigator } from '@/navigation';
 
 /**
  * The promo code entry and the voucher list. The code is neither read nor checked ("Reedem" does
@@ -24,7 +25,7 @@ export function AvailableVouchers() {
   const [codeFocused, codeFocus] = useFieldFocus();
   return (
     <ScreenFrame>
-      <PageHeader title="Promos & Vouchers" />
+      <PageHeader title="Promos & Vouchers" onBack={Navigator.back} />
       <View style={styles.content}>
         <Text style={styles.heading}>Have a Promo Code?</Text>
         <View style={styles.codeRow}>

@@ -21,7 +21,7 @@ export function Cart() {
   return (
     <View style={styles.screen}>
       <ScreenFrame>
-        <PageHeader title="Cart (4)" />
+        <PageHeader title="Cart (4)" onBack={Navigator.back} />
         <View style={styles.list}>
           {cartData.map((line) => (
             <CartItemCard

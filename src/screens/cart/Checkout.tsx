@@ -15,7 +15,7 @@ import { Navigator } from '@/navigation';
 export function Checkout() {
   return (
     <ScreenFrame>
-      <PageHeader title="Checkout" />
+      <PageHeader title="Checkout" onBack={Navigator.back} />
       <View style={styles.content}>
         <DeliveryAddressCard />
         <SampleProductBox withQuantity />

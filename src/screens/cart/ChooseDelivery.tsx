@@ -12,13 +12,14 @@ import {
   ScreenFrame,
   Spacing,
 } from '@/kit';
+import { Navigator } from '@/navigation';
 
 /** The carriers; the choice starts at the first on every visit and is reported to nobody. */
 export function ChooseDelivery() {
   const [chosen, setChosen] = useState(0);
   return (
     <ScreenFrame>
-      <PageHeader title="Choose Delivery" />
+      <PageHeader title="Choose Delivery" onBack={Navigator.back} />
       <View style={styles.list} role="radiogroup" aria-label="Delivery">
         {deliveryItems.map((item, i) => (
           <Pressable

@@ -27,7 +27,7 @@ export function LeaveReview() {
   const [reviewFocused, reviewFocus] = useFieldFocus();
   return (
     <ScreenFrame>
-      <PageHeader title="Leave a Review" />
+      <PageHeader title="Leave a Review" onBack={Navigator.back} />
       <View style={styles.content}>
         <SampleProductBox note="3+ other products" />
         <View style={styles.rating}>

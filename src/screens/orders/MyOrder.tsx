@@ -29,7 +29,7 @@ export function MyOrder() {
 
   return (
     <ScreenFrame background="none">
-      <PageHeader title="My Order" />
+      <PageHeader title="My Order" onBack={Navigator.back} />
       <View style={styles.content}>
         <StatusTabs labels={statuses} selected={status} onSelect={setStatus} />
         <View style={styles.total}>

@@ -6,6 +6,7 @@ import { FigureTable, orderSummaryRows, type FigureRow } from '@/components/shar
 import { VoucherStrip } from '@/components/shared/VoucherStrip';
 import { OrderItemCard } from '@/components/orders/OrderItemCard';
 import { PageHeader, PrimaryButton, ScreenFrame, Spacing } from '@/kit';
+import { Navigator } from '@/navigation';
 
 const informationRows: readonly FigureRow[] = [
   ['Purchase Date', 'Dec 22, 2024'],
@@ -21,7 +22,7 @@ const informationRows: readonly FigureRow[] = [
 export function OrderDetails() {
   return (
     <ScreenFrame>
-      <PageHeader title="Order Details" />
+      <PageHeader title="Order Details" onBack={Navigator.back} />
       <View style={styles.content}>
         <DeliveryAddressCard />
         <OrderItemCard />

@@ -54,6 +54,7 @@ export function ProductDetails() {
       <ScreenFrame background="g20" fillWindow>
         <PageHeader
           title="Product Details"
+          onBack={Navigator.back}
           right={{ set: 'AntDesign', name: 'sharealt', label: 'Share', onPress: () => {} }}
         />
         <ProductImagesSlider />

@@ -6,6 +6,7 @@ import { RatingSummary } from '@/components/storefront/RatingSummary';
 import { ReviewItem } from '@/components/storefront/ReviewItem';
 import { DashedSeparator, FontSize, Icon, PageHeader, Palette, ScreenFrame, Spacing } from '@/kit';
 import { useBackKey } from '@/navigation/useBackKey';
+import { Navigator } from '@/navigation';
 
 export const reviewKinds = ['All (365)', 'Photos (40)', 'Good Products (23)'];
 export const reviewStars = [
@@ -53,7 +54,7 @@ export function RatingReviews() {
   useBackKey(sortOpen, () => setSortOpen(false));
   return (
     <ScreenFrame fillWindow contentStyle={styles.content}>
-      <PageHeader title="Rating & Reviews" />
+      <PageHeader title="Rating & Reviews" onBack={Navigator.back} />
       <View style={styles.padded}>
         <RatingSummary />
       </View>

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { join } from 'node:path';
 
-import { Navigator } from '../Navigator';
+import { Navigator } from '@/navigation';
 
 const appDir = join(__dirname, '..', '..', '..', 'app');
 

@@ -34,7 +34,7 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
 
-const appDir = join(__dirname, '..', '..', '..', 'app');
+const appDir = join(__dirname, '..', '..', 'app');
 
 beforeEach(() => {
   mockRedraws.clear();

@@ -2,7 +2,7 @@ import { router, usePathname, type Href } from 'expo-router';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { takeEarlyPopState } from './earlyPopState.web';
-import { resolvePath } from './routeTable';
+import { resolvePath } from '@/navigation';
 import { startup } from './startup';
 
 /** The element around the app's tree, so that a pre-rendered page's copy of it can be found. */

@@ -2,7 +2,7 @@ import { useNavigationContainerRef, usePathname } from 'expo-router';
 import Head from 'expo-router/head';
 import { useEffect } from 'react';
 
-import { pageTitle } from '../pageTitle';
+import { pageTitle } from '@/navigation';
 import { focusedChain, navigationStep, routeKeys, type NavState } from './navigationStep';
 import { screenNodes } from './screenNodes';
 

@@ -1,3 +1,2 @@
 export { screenLayout } from './screenLayout';
 export { ScreenAccess } from './ScreenAccess';
-export { ignoreTapsDuringTransition } from './transitionTaps';

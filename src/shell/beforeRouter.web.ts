@@ -1,6 +1,6 @@
 import { listenForEarlyPopState } from './earlyPopState.web';
 import { startup } from './startup';
-import { collapseLeadingSlashes, keepGroupSegments } from './webLocation';
+import { collapseLeadingSlashes, keepGroupSegments } from '@/navigation/webLocation';
 
 // Runs once, as the app's script starts and before the router reads the address (index.ts
 // imports this first). The server-side render has no window.

@@ -5,9 +5,9 @@ import { useEffect } from 'react';
 
 import { AppStatusBar } from '@/kit/AppStatusBar';
 
-import { ScreenAccess, screenLayout } from '../access';
-import { NOT_FOUND_TITLE } from '../pageTitle';
-import { PageFrame } from '../PageFrame';
+import { ScreenAccess, screenLayout } from './access';
+import { NOT_FOUND_TITLE } from '@/navigation';
+import { PageFrame } from './PageFrame';
 
 // Held from the moment this module loads, before anything is drawn; lifted once the font is in.
 SplashScreen.preventAutoHideAsync().catch(() => {
@@ -16,7 +16,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 
 export function RootLayout() {
   const [loaded, error] = useFonts({
-    Inter: require('../../../assets/fonts/Inter_18pt-Regular.ttf'),
+    Inter: require('../../assets/fonts/Inter_18pt-Regular.ttf'),
   });
   // A font that fails to load must not keep the app on the splash forever: text falls back to
   // the default face, which is what the screens draw with anyway. A pre-rendered web page holds

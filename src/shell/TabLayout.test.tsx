@@ -1,9 +1,9 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { join } from 'node:path';
 
-import { Navigator } from '../Navigator';
+import { Navigator } from '@/navigation';
 
-const appDir = join(__dirname, '..', '..', '..', 'app');
+const appDir = join(__dirname, '..', '..', 'app');
 
 type State = { index: number; routes: { name: string; state?: State }[] };
 

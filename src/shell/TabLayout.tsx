@@ -7,8 +7,8 @@ import { tabListProps } from '@/kit/tabList';
 
 import { TabIcon, tabLabels, type TabIconName } from './TabIcon';
 
-import { screenLayout } from '../access';
-import { tabOrder, type TabName } from '../routeTable';
+import { screenLayout } from './access';
+import { tabOrder, type TabName } from '@/navigation';
 
 type TabBarProps = Parameters<NonNullable<ComponentProps<typeof Tabs>['tabBar']>>[0];
 
