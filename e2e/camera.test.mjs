@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { appLive, onPath, pathOf, seeText, startApp, tap } from './harness.mjs';
+import { appHydrated, onPath, pathOf, seeText, startApp, tap } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -63,7 +63,7 @@ async function openOverCart(app, permissions, { held = false } = {}) {
   const opened = await app.open('/Cart', { permissions });
   await opened.context.addInitScript(recordStreams, held);
   await opened.page.reload();
-  await opened.page.waitForFunction(appLive);
+  await opened.page.waitForFunction(appHydrated);
   await seeText(opened.page, 'Cart (4)');
   // Same as a push from the app: a new history entry that back() leaves again.
   await opened.page.evaluate(() => {

@@ -1,11 +1,11 @@
-// What a shopper does on the pre-rendered frame before the app is live stays where it was made:
+// What a shopper does on the pre-rendered page before the app has hydrated stays where it was made:
 // typing, pasting and autofill in their own fields and in their order, through a script that
 // fails once; a swipe of the pager; taps, each handed on once the app has dealt with the one
 // before. Each test holds the app's script back itself and waits for what it asserts.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { APP_SCRIPT, appLive, holder, onPath, seeText, startApp, tap } from './harness.mjs';
+import { APP_SCRIPT, appHydrated, holder, onPath, seeText, startApp, tap } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -34,7 +34,7 @@ const fields = (page) => ({
  */
 async function appHolds(page, want) {
   const { email, password } = fields(page);
-  await page.waitForFunction(appLive);
+  await page.waitForFunction(appHydrated);
   for (const field of [email, password, email]) await field.focus();
   await password.focus();
   await page
@@ -55,7 +55,7 @@ async function appHolds(page, want) {
   );
 }
 
-describe('typing on the frame before the app is live', () => {
+describe('typing on the page before the app has hydrated', () => {
   for (const [how, move] of /** @type {const} */ ([
     ['a tap', (/** @type {Page} */ page) => fields(page).password.click()],
     ['Tab', (/** @type {Page} */ page) => page.keyboard.press('Tab')],
@@ -119,7 +119,7 @@ describe('typing on the frame before the app is live', () => {
     await page.keyboard.type('me@');
     fail();
     await page.getByRole('alert').waitFor({ state: 'visible' });
-    // The frame is dimmed and takes no taps, but the field in focus still takes keys.
+    // The page is dimmed and takes no taps, but the field in focus still takes keys.
     await page.keyboard.type('shop.io');
     await appHolds(page, { email: 'me@shop.io', password: '' });
     assert.deepEqual(
@@ -129,7 +129,7 @@ describe('typing on the frame before the app is live', () => {
   });
 });
 
-describe('the frame moved or tapped before the app is live', () => {
+describe('the page moved or tapped before the app has hydrated', () => {
   it('picks up a swipe of the pager: the dots and the button show the slide in view', async () => {
     const bundle = holder(APP_SCRIPT);
     const { page, assertClean } = await app.open('/', { beforeLoad: bundle.hold });
@@ -143,7 +143,7 @@ describe('the frame moved or tapped before the app is live', () => {
         ),
     );
     bundle.release();
-    await page.waitForFunction(appLive);
+    await page.waitForFunction(appHydrated);
     await page.getByRole('button', { name: 'Get Started', exact: true }).waitFor();
     assert.deepEqual(
       await page.evaluate(() =>

@@ -55,11 +55,12 @@ export const pageIs = (state) => {
   return name !== undefined && document.documentElement.classList.contains(name);
 };
 
-/** Whether the app answers taps (it marks the page once it does: src/shell/PageFrame.web.tsx). */
-export const appLive = () => {
+/** Whether the app has hydrated the page and answers taps (src/shell/PageFrame.web.tsx marks it). */
+export const appHydrated = () => {
   /** @type {{ states?: Record<string, string> }} */
   const { states } = JSON.parse(document.documentElement.dataset.startup ?? '{}');
-  return states?.live !== undefined && document.documentElement.classList.contains(states.live);
+  const mark = states?.hydrated;
+  return mark !== undefined && document.documentElement.classList.contains(mark);
 };
 
 const PAGE_NOT_FOUND = /^Failed to load resource: the server responded with a status of 404\b/;
@@ -154,7 +155,7 @@ export async function startApp({ extraArgs = [], headers, dist = DIST } = {}) {
     const response = await page.goto(url + path, { waitUntil: beforeLoad ? 'commit' : 'load' });
     // React hydrates the page in tasks of its own, which may come after the load event: a page
     // opened as it stands is handed over once the app answers.
-    if (!beforeLoad) await page.waitForFunction(appLive, null, { timeout: 15000 });
+    if (!beforeLoad) await page.waitForFunction(appHydrated, null, { timeout: 15000 });
     const assertClean = () => assert.deepEqual(problems, [], problems.join('\n'));
     return { page, context, response, problems, assertClean };
   }

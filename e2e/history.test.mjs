@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
 import { screenRenders } from '../scripts/bench/page-probe.mjs';
-import { appLive, seeText, startApp, tap } from './harness.mjs';
+import { appHydrated, seeText, startApp, tap } from './harness.mjs';
 
 const { installRenderCounter } = createRequire(import.meta.url)('../scripts/render-counter.cjs');
 
@@ -20,7 +20,7 @@ it('a navigation draws nothing above the stacks again: the root layout stays as 
   const { page, context, assertClean } = await app.open('/Home');
   await context.addInitScript(installRenderCounter);
   await page.reload();
-  await page.waitForFunction(appLive);
+  await page.waitForFunction(appHydrated);
   await page.getByText('Blue Finger Watch', { exact: true }).first().click();
   await page.getByRole('button', { name: 'Buy Now', exact: true }).waitFor();
   // The layout of the app folder's root is the component the router hands the segment "".
@@ -209,7 +209,7 @@ describe("the app's back and the browser's lead to the same screen", () => {
       ['Buy Now', '/Checkout'],
     ]);
     await page.reload();
-    await page.waitForFunction(appLive);
+    await page.waitForFunction(appHydrated);
     await moves(page, [
       ['Back', '/ProductDetails'],
       ['Back', '/Home'],
@@ -225,7 +225,7 @@ describe("the app's back and the browser's lead to the same screen", () => {
     const { page, assertClean } = await app.open('/Checkout', {
       beforeLoad: (page) => page.goto('data:text/html,<title>elsewhere</title>'),
     });
-    await page.waitForFunction(appLive);
+    await page.waitForFunction(appHydrated);
     // The browser could go back: to the other site.
     assert.ok((await page.evaluate(() => history.length)) > 1);
     await tap(page, 'Back');

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
 
-import { appLive, seeText, startApp } from './harness.mjs';
+import { appHydrated, seeText, startApp } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -105,7 +105,7 @@ it(
     const { page, context, assertClean } = await app.open('/', { permissions: ['camera'] });
     await context.addInitScript(instrument);
     await page.reload();
-    await page.waitForFunction(appLive);
+    await page.waitForFunction(appHydrated);
     await seeText(page, 'Discover new and trendy product');
     // At rest on the first screen nothing animates.
     assert.equal(await framesInOneSecond(page), 0);

@@ -2,7 +2,7 @@
 // scrolls and outside paths. The same seed replays the same run on the same build.
 import { readFileSync } from 'node:fs';
 
-import { appLive } from './harness.mjs';
+import { appHydrated } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {() => number} Random */
@@ -228,4 +228,5 @@ async function goBack(page, url) {
  * script runs. A page that never goes live is left to the blank-page check.
  * @param {Page} page
  */
-const untilLive = (page) => page.waitForFunction(appLive, null, { timeout: 15000 }).catch(() => {});
+const untilLive = (page) =>
+  page.waitForFunction(appHydrated, null, { timeout: 15000 }).catch(() => {});

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
 
-import { appLive, startApp } from './harness.mjs';
+import { appHydrated, startApp } from './harness.mjs';
 import { routePaths, runMonkey } from './monkey.mjs';
 
 /** @type {import('./harness.mjs').App} */
@@ -34,7 +34,7 @@ it('walks every screen without sending or storing anything', { timeout: 600_000 
   for (const path of routePaths) {
     await page.goto(app.url + path);
     await page.waitForFunction(() => document.getElementById('root')?.innerText.trim());
-    await page.waitForFunction(appLive);
+    await page.waitForFunction(appHydrated);
   }
   const result = await runMonkey(
     { ...session, url: app.url },

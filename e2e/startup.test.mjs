@@ -1,13 +1,13 @@
 // The start of a page on a network that is slow or fails: the page asks for the app's script at
 // once, shows its frame in the fallback faces when a font stalls, asks again for a face that
 // failed once the browser is back online, says so and tries again when the script fails or is not
-// the app, hands on in order what was tapped and typed before the app was live (more of that in
+// the app, hands on in order what was tapped and typed before the app had hydrated (more of that in
 // early-input.test.mjs), and draws an address changed before the app started without a hydration
 // error. Each test waits for what it asserts; a held request is released by the test itself.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { APP_SCRIPT, appLive, holder, pathOf, seeText, startApp, tap } from './harness.mjs';
+import { APP_SCRIPT, appHydrated, holder, pathOf, seeText, startApp, tap } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -60,7 +60,7 @@ describe('start-up on a slow or failing network', () => {
     await page.waitForRequest(BUNDLE);
     assert.ok(font.count() > 0, 'the font was asked for and is held');
     font.release();
-    await page.waitForFunction(appLive);
+    await page.waitForFunction(appHydrated);
     await seeText(page, 'Forget password?');
     assertClean();
   });
@@ -77,7 +77,7 @@ describe('start-up on a slow or failing network', () => {
       await seeText(page, text);
       const shownAt = await page.evaluate(() => globalThis.__shownAt ?? 0);
       assert.ok(shownAt >= FONT_WAIT_MS, `shown at ${shownAt} ms, before the wait was over`);
-      await page.waitForFunction(appLive);
+      await page.waitForFunction(appHydrated);
       // Still held: the page went on without it.
       assert.ok(font.count() > 0);
       await tap(page, path === '/Home' ? 'Cart' : 'Sign Up', path === '/Home' ? 'tab' : 'link');
@@ -95,7 +95,7 @@ describe('start-up on a slow or failing network', () => {
     await seeText(page, 'Forget password?');
     const shownAt = await page.evaluate(() => globalThis.__shownAt ?? 0);
     assert.ok(shownAt >= FONT_WAIT_MS, `shown at ${shownAt} ms, before the wait was over`);
-    await page.waitForFunction(appLive);
+    await page.waitForFunction(appHydrated);
     await tap(page, 'Sign Up', 'link');
     await page.waitForURL((u) => u.pathname === '/SignUpPage');
     // The boot script's failed fetch, as the browser reports it, is the page's one complaint.
@@ -132,7 +132,7 @@ describe('start-up on a slow or failing network', () => {
     // Asked again by itself, without a tap or a reload; once the network is back it comes alive.
     await second;
     failing = false;
-    await page.waitForFunction(appLive, null, { timeout: 30000 });
+    await page.waitForFunction(appHydrated, null, { timeout: 30000 });
     await notice.waitFor({ state: 'hidden' });
     await tap(page, 'Next');
     await page
@@ -176,7 +176,7 @@ describe('start-up on a slow or failing network', () => {
       });
       const notice = page.getByRole('alert');
       await notice.waitFor({ state: 'visible' });
-      await page.waitForFunction(appLive, null, { timeout: 30000 });
+      await page.waitForFunction(appHydrated, null, { timeout: 30000 });
       await notice.waitFor({ state: 'hidden' });
       assert.equal(asked.length, 2);
       // Under another address, which the browser's cache cannot answer with the first file.
@@ -199,7 +199,7 @@ describe('start-up on a slow or failing network', () => {
           offline ? route.abort('internetdisconnected') : route.continue(),
         ),
     });
-    await page.waitForFunction(appLive, null, { timeout: 15000 });
+    await page.waitForFunction(appHydrated, null, { timeout: 15000 });
     const faces = () =>
       page.evaluate(() =>
         [...document.fonts].filter((f) => f.family.includes('Ionicons')).map((f) => f.status),
@@ -222,7 +222,7 @@ describe('start-up on a slow or failing network', () => {
   });
 });
 
-describe('what is done before the app is live', () => {
+describe('what is done before the app has hydrated', () => {
   it('hands on taps in order: two taps on "Next" page the pager twice', async () => {
     const bundle = holder(BUNDLE);
     const { page, assertClean } = await app.open('/', { beforeLoad: bundle.hold });
@@ -230,7 +230,7 @@ describe('what is done before the app is live', () => {
     await tap(page, 'Next');
     await tap(page, 'Next');
     bundle.release();
-    await page.waitForFunction(appLive);
+    await page.waitForFunction(appHydrated);
     await page.getByRole('button', { name: 'Get Started', exact: true }).waitFor();
     assertClean();
   });
@@ -241,7 +241,7 @@ describe('what is done before the app is live', () => {
     await page.locator('[data-testid="OTPInput-0"]').click();
     await page.keyboard.type('1234');
     bundle.release();
-    await page.waitForFunction(appLive);
+    await page.waitForFunction(appHydrated);
     await page.waitForFunction(
       () =>
         [0, 1, 2, 3]
@@ -268,7 +268,7 @@ describe('what is done before the app is live', () => {
     await page.getByRole('tab', { name: 'Cart', exact: true }).focus();
     await page.keyboard.press('Enter');
     bundle.release();
-    await page.waitForFunction(appLive);
+    await page.waitForFunction(appHydrated);
     await page.getByRole('tab', { name: 'Cart', selected: true }).waitFor();
     assertClean();
 
@@ -279,7 +279,7 @@ describe('what is done before the app is live', () => {
     await link.focus();
     await signIn.page.keyboard.press('Enter');
     again.release();
-    await signIn.page.waitForFunction(appLive);
+    await signIn.page.waitForFunction(appHydrated);
     await signIn.page.waitForURL((u) => u.pathname === '/SignUpPage');
     // Pushed by the app, not loaded afresh: back returns focus to the link that opened it.
     await signIn.page.goBack();
@@ -314,7 +314,7 @@ describe('an address changed before the app starts', () => {
       // The page has not loaded yet (its deferred script is held): wait on the address itself.
       await page.waitForFunction((want) => location.pathname === want, path);
       bundle.release();
-      await page.waitForFunction(appLive);
+      await page.waitForFunction(appHydrated);
       await seeText(page, text);
       assertClean();
     });
@@ -324,7 +324,7 @@ describe('an address changed before the app starts', () => {
     const bundle = holder(BUNDLE);
     const { page, assertClean } = await app.open('/Profile', { beforeLoad: bundle.hold });
     await seeText(page, 'Logout');
-    // A tap on the frame (no control) lets the entry pushed next count as the shopper's own.
+    // A tap on the page (on no control) lets the entry pushed next count as the shopper's own.
     await page.mouse.click(200, 400);
     await page.evaluate(() => {
       history.pushState(null, '', '/Home');
@@ -332,7 +332,7 @@ describe('an address changed before the app starts', () => {
       addEventListener('load', () => history.back(), { once: true });
     });
     bundle.release();
-    await page.waitForFunction(appLive);
+    await page.waitForFunction(appHydrated);
     await page.waitForFunction(() => location.pathname === '/Profile');
     await page.getByRole('tab', { name: 'Profile', selected: true }).waitFor();
     await seeText(page, 'Logout');

@@ -1,12 +1,13 @@
-// The first script of every page, before the app's own. The pre-rendered frame is the web's
+// The first script of every page, before the app's own. The pre-rendered page is the web's
 // splash: it shows once the font "Inter" and the icon faces it draws are in, or after the font
 // wait in the fallback faces (the page's style holds the same time-out, should this script not
-// come). What a shopper does on the frame before the app is live is kept where it was made:
-// typing, pasting, dropping and autofill fill their fields as the browser does it, and each field's
-// text is handed to the app once it is live; taps, and keys a field has no room for, wait and are
-// handed on in order, each once the app has dealt with the one before. An app script that fails
-// to arrive, or turns out not to be the app, is asked for again, and the page says so meanwhile.
-// What this script shares with the app is written into the page (`<html data-startup>`).
+// come). What a shopper does on it before the app has hydrated is kept where it was made:
+// typing, pasting, dropping and autofill fill their fields as the browser does it, and each
+// field's text is replayed to the app once it has hydrated; taps, and keys a field has no room
+// for, are queued and replayed in order, each once the app has dealt with the one before. An app
+// script that fails to arrive, or turns out not to be the app, is asked for again, and the page
+// says so meanwhile. What this script shares with the app is written into the page
+// (`<html data-startup>`, from src/shell/startup.ts).
 (function () {
   'use strict';
   const page = document.documentElement;
@@ -17,7 +18,7 @@
 
   const RETRY_FIRST_MS = 1000;
   const RETRY_MOST_MS = 8000;
-  // Longest wait for the app to finish with one tap before the next is handed on anyway.
+  // Longest wait for the app to finish with one tap before the next is replayed anyway.
   const SETTLE_MOST_MS = 2000;
   const controls =
     '[role="button"],[role="tab"],[role="link"],[role="radio"],[role="checkbox"],[role="switch"],a,button';
@@ -33,7 +34,7 @@
     return el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
   }
 
-  // ---- The frame: shown once its fonts are in ------------------------------------------------
+  // ---- The page: shown once its fonts are in -------------------------------------------------
 
   // Only a page written for this very address is shown before the app has drawn; any other (the
   // not-found page at an unknown path, the start page of a host that answers every path with it)
@@ -45,7 +46,7 @@
     page.classList.add(states.ready);
   }
 
-  // The frame's icons are drawn in faces of their own: once laid out, the frame asks for those it
+  // The page's icons are drawn in faces of their own: once laid out, the page asks for those it
   // draws, and it shows once they are in too, so that no glyph changes its room after it shows.
   const fonts = document.fonts;
   const fontWait = setTimeout(show, startup.fontWaitMs);
@@ -96,21 +97,21 @@
     }
   });
 
-  // ---- What the shopper does before the app is live --------------------------------------------
+  // ---- What the shopper does before the app has hydrated --------------------------------------
 
-  let live = false;
-  // Held input is being handed on: what comes meanwhile waits behind it.
-  let handing = false;
+  let hydrated = false;
+  // Queued input is being replayed: what comes meanwhile waits behind it.
+  let replaying = false;
   let stalled = false;
   /**
    * In the order made: a tap (or Enter or Space on a control), a key a field had no room for or
    * that asks the app to act (Enter), and a field the shopper changed (its text goes in as a whole).
    * @type {({ tap: HTMLElement } | { key: string, field: HTMLInputElement | HTMLTextAreaElement } | { text: HTMLInputElement | HTMLTextAreaElement })[]}
    */
-  const held = [];
+  const queued = [];
   /** The text each changed field last held by the shopper's own hand (the app may redraw it). */
   const typed = new Map();
-  const holding = () => !live || handing;
+  const queueing = () => !hydrated || replaying;
 
   /**
    * Whether a typed key would do nothing in the field by itself, so that only the app can give it
@@ -121,15 +122,10 @@
    */
   function forTheApp(field, key) {
     if (key === 'Enter') return !(field instanceof HTMLTextAreaElement);
-    let start = 0;
-    let end = 0;
-    try {
-      start = field.selectionStart ?? 0;
-      end = field.selectionEnd ?? 0;
-    } catch {
-      // A field kind without a selection (email, number): its text is there as typed.
-      return false;
-    }
+    const start = field.selectionStart;
+    const end = field.selectionEnd;
+    // A field kind without a caret to read (an email field): its text is there as typed.
+    if (start === null || end === null) return false;
     if (start !== end) return false;
     if (key.length === 1) return field.maxLength > 0 && field.value.length >= field.maxLength;
     if (key === 'Backspace') return start === 0;
@@ -140,13 +136,13 @@
   document.addEventListener(
     'click',
     function (event) {
-      // The app's own presses, and those handed on below, are not the shopper's.
-      if (!event.isTrusted || !holding() || !(event.target instanceof Element)) return;
+      // The app's own presses, and those replayed below, are not the shopper's.
+      if (!event.isTrusted || !queueing() || !(event.target instanceof Element)) return;
       const control = event.target.closest(controls);
       if (!(control instanceof HTMLElement)) return;
       event.preventDefault();
       event.stopImmediatePropagation();
-      held.push({ tap: control });
+      queued.push({ tap: control });
     },
     true,
   );
@@ -154,51 +150,51 @@
   document.addEventListener(
     'keydown',
     function (event) {
-      if (!event.isTrusted || !holding() || event.isComposing) return;
+      if (!event.isTrusted || !queueing() || event.isComposing) return;
       if (event.ctrlKey || event.metaKey || event.altKey) return;
       const key = event.key;
       const target = event.target;
       if (isField(target)) {
         const typing =
           key.length === 1 || key === 'Backspace' || key === 'Delete' || key === 'Enter';
-        // Before the app is live a field takes what it can take by itself; while held input is
-        // handed on, every key waits behind it.
-        if (!typing || (!handing && !forTheApp(target, key))) return;
+        // Before the app has hydrated a field takes what it can take by itself; while queued
+        // input is replayed, every key waits behind it.
+        if (!typing || (!replaying && !forTheApp(target, key))) return;
         event.preventDefault();
         event.stopImmediatePropagation();
-        held.push({ key: key, field: target });
+        queued.push({ key: key, field: target });
         return;
       }
       // Enter and Space on a control press it, never a link's page load. Tab, the arrows and
-      // Escape keep their own meaning: they move focus or scroll the frame.
+      // Escape keep their own meaning: they move focus or scroll the page.
       const control = target instanceof Element ? target.closest(controls) : null;
       if (!(control instanceof HTMLElement) || (key !== 'Enter' && key !== ' ')) return;
       event.preventDefault();
       event.stopImmediatePropagation();
-      held.push({ tap: control });
+      queued.push({ tap: control });
     },
     true,
   );
 
-  // Typing, a paste, a drop or the browser's autofill changed a field of the frame.
+  // Typing, a paste, a drop or the browser's autofill changed a field of the pre-rendered page.
   document.addEventListener(
     'input',
     function (event) {
       const field = event.target;
-      if (!event.isTrusted || live || !isField(field)) return;
-      if (!typed.has(field)) held.push({ text: field });
+      if (!event.isTrusted || hydrated || !isField(field)) return;
+      if (!typed.has(field)) queued.push({ text: field });
       typed.set(field, field.value);
     },
     true,
   );
 
   /**
-   * A field's text, handed to the app as if typed at once: the app sees the field emptied and then
+   * A field's text, replayed to the app as if typed at once: the app sees the field emptied and then
    * filled (the field may already show the text, which the app's own record of it does not hold).
    * Focus goes back where it was, unless the app moved it on.
    * @param {HTMLInputElement | HTMLTextAreaElement} field
    */
-  function handText(field) {
+  function replayText(field) {
     const text = typed.get(field) ?? '';
     if (!field.isConnected || field.closest('[inert]')) return;
     const before = document.activeElement;
@@ -212,14 +208,14 @@
   }
 
   /**
-   * A held key, into the field it was typed into, as the browser would have handled it: the app
+   * A queued key, into the field it was typed into, as the browser would have handled it: the app
    * hears the key first. Keys typed on in the same field follow the app's focus (the code boxes
    * move it on after each character).
    * @param {string} key
    * @param {HTMLInputElement | HTMLTextAreaElement} typedInto
    * @param {boolean} sameField the item before was in the same field
    */
-  function handKey(key, typedInto, sameField) {
+  function replayKey(key, typedInto, sameField) {
     const active = document.activeElement;
     const field = sameField && isField(active) ? active : typedInto;
     if (!field.isConnected || field.closest('[inert]')) return;
@@ -229,11 +225,10 @@
     if (key.length === 1) document.execCommand('insertText', false, key);
     else if (key === 'Backspace') document.execCommand('delete');
     else if (key === 'Delete') document.execCommand('forwardDelete');
-    else if (key === 'Enter') field.dispatchEvent(new KeyboardEvent('keyup', { key: key }));
   }
 
   /**
-   * A held tap, on its control if that is still in view: a screen the tap before it covered
+   * A queued tap, on its control if that is still in view: a screen the tap before it covered
    * keeps its controls in the page, out of view, and a tap could not have reached them.
    * @param {HTMLElement} control
    */
@@ -277,27 +272,27 @@
 
   /** @type {HTMLElement | null} */
   let lastField = null;
-  function handOn() {
-    const next = held.shift();
+  function replayNext() {
+    const next = queued.shift();
     if (!next) {
-      handing = false;
+      replaying = false;
       return;
     }
     if ('tap' in next) {
       lastField = null;
       press(next.tap);
-      afterSettled(handOn);
+      afterSettled(replayNext);
       return;
     }
     if ('text' in next) {
-      handText(next.text);
+      replayText(next.text);
       lastField = next.text;
     } else {
-      handKey(next.key, next.field, lastField === next.field);
+      replayKey(next.key, next.field, lastField === next.field);
       lastField = next.field;
     }
     // A task apart: each on what the one before it drew.
-    setTimeout(handOn, 0);
+    setTimeout(replayNext, 0);
   }
 
   // ---- The app's script ------------------------------------------------------------------------
@@ -311,14 +306,14 @@
   }
 
   document.addEventListener(
-    states.live,
+    states.hydrated,
     function () {
-      live = true;
-      handing = true;
+      hydrated = true;
+      replaying = true;
       stall(false);
-      // After the task that made the app live: a click dispatched while React is still running
+      // After the task that marked the page hydrated: a click dispatched while React is still running
       // the effects of its first commit is not seen as a press.
-      setTimeout(handOn, 0);
+      setTimeout(replayNext, 0);
     },
     { once: true },
   );
@@ -365,7 +360,7 @@
   window.addEventListener(
     'error',
     function (event) {
-      if (!live && appScript(event.target))
+      if (!hydrated && appScript(event.target))
         askAgain(/** @type {HTMLScriptElement} */ (event.target));
     },
     true,
@@ -376,7 +371,7 @@
     'load',
     function (event) {
       const script = event.target;
-      if (live || !appScript(script)) return;
+      if (hydrated || !appScript(script)) return;
       if (page.classList.contains(states.started)) {
         if (stalled) stall(false);
       } else if (script instanceof HTMLScriptElement && isLastAppScript(script)) {

@@ -5,7 +5,7 @@ import { launch } from 'puppeteer-core';
 
 import { findProgram } from './programs.mjs';
 import { pageCall } from './page.mjs';
-import { appLive } from '../harness.mjs';
+import { appHydrated } from '../harness.mjs';
 
 /**
  * Firefox's own calls home, switched off; whatever still tries goes to the front and is refused.
@@ -85,7 +85,7 @@ export async function launchFirefox({ appUrl, front }) {
       }
     });
     // The load event comes before the app's script runs: the tab is handed over once it answers.
-    const live = () => page.waitForFunction(appLive, { timeout: 15000 });
+    const live = () => page.waitForFunction(appHydrated, { timeout: 15000 });
     await page.goto(appUrl + path);
     await live();
     return {

@@ -8,7 +8,7 @@ import { createServer } from 'node:net';
 
 import { findProgram } from './programs.mjs';
 import { pageCall } from './page.mjs';
-import { appLive } from '../harness.mjs';
+import { appHydrated } from '../harness.mjs';
 
 const ELEMENT = 'element-6066-11e4-a52e-4f735466cecf';
 const COMMAND_TIMEOUT_MS = 30000;
@@ -202,7 +202,7 @@ export async function launchWebKit({ appUrl, front }) {
     const live = async () => {
       for (let waited = 0; ; waited += 50) {
         const answers = await command('POST', `${S}/execute/sync`, {
-          script: `return (${appLive})()`,
+          script: `return (${appHydrated})()`,
           args: [],
         });
         if (answers) return;

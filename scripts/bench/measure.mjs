@@ -2,7 +2,7 @@
 // network), the taps of the purchase road, renders during a pager drag, the cost of a push deep
 // in the history, the heap over 100 pushes and 100 backs, and over rounds of product opens.
 import {
-  appLive,
+  appHydrated,
   armTap,
   back,
   firstContentfulPaint,
@@ -319,7 +319,7 @@ export async function road(browser, url) {
   try {
     const first = /** @type {(typeof roadSteps)[number]} */ (roadSteps[0]);
     await page.goto(url + first.from);
-    await appLive(page);
+    await appHydrated(page);
     await net.quiet(300, 10000);
     for (const s of roadSteps) {
       if (results.some((r) => r.status !== 'ok')) {
@@ -370,7 +370,7 @@ export async function pagerDrag(browser, url, text) {
     if ((await firstContentfulPaint(page)) === null) {
       return { status: 'missing', reason: 'onboarding not shown', errors };
     }
-    await appLive(page);
+    await appHydrated(page);
     await idle(page);
     const counts = () => screenRenders(page, 'index');
     const offset = () =>
@@ -465,7 +465,7 @@ export async function pushDepth(browser, url, n = DEPTH_PUSHES) {
   const { context, page, net, errors } = await openPage(browser, { throttle: true });
   try {
     await page.goto(url + searchPush.start);
-    await appLive(page);
+    await appHydrated(page);
     await searchPush.ready(page).waitFor({ state: 'visible', timeout: 15000 });
     await net.quiet(300, 10000);
     const base = await searchPush.count(page);
@@ -585,7 +585,7 @@ export async function heap(browser, url, n = 100) {
   const { context, page, cdp, errors } = await openPage(browser, { routerBack: true });
   try {
     await page.goto(url + searchPush.start);
-    await appLive(page);
+    await appHydrated(page);
     await cdp.send('Performance.enable');
     await searchPush.ready(page).waitFor({ state: 'visible', timeout: 15000 });
     const base = await searchPush.count(page);
@@ -663,7 +663,7 @@ export async function heapRounds(browser, url, rounds = OPEN_ROUNDS, n = OPENS_P
   const nodes = [];
   try {
     await page.goto(url + '/Home');
-    await appLive(page);
+    await appHydrated(page);
     await cdp.send('Performance.enable');
     const card = visibleFirst(page.getByText('Daily Cream', { exact: true }));
     const buyNow = page.getByRole('button', { name: 'Buy Now', exact: true });

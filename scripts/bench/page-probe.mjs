@@ -2,7 +2,7 @@
 // and event timing, a marker that names the texts whose paint is timed, and React's devtools hook
 // that counts renders and reaches the router. Plus the page-side waits the bench uses.
 import { installRenderCounter } from '../render-counter.cjs';
-import { appLive as isLive } from '../../e2e/harness.mjs';
+import { appHydrated as isLive } from '../../e2e/harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').BrowserContext} BrowserContext */
@@ -230,8 +230,8 @@ function probe({ firstText, startMarks, fcpTimeoutMs }) {
   const start = {};
   if (startMarks) {
     const html = () => document.documentElement;
-    // The app's live mark, as the page names it (`<html data-startup>`).
-    const live = () => JSON.parse(html()?.dataset.startup ?? '{}').states?.live;
+    // The app's hydrated mark, as the page names it (`<html data-startup>`).
+    const live = () => JSON.parse(html()?.dataset.startup ?? '{}').states?.hydrated;
     new MutationObserver(() => {
       const mark = live();
       if (mark && html()?.classList.contains(mark)) start.liveAt ??= performance.now();
@@ -392,7 +392,7 @@ export const tapResult = (page) =>
  * leaving the measurement to fail on what it then cannot find.
  * @param {Page} page
  */
-export const appLive = (page) =>
+export const appHydrated = (page) =>
   page.waitForFunction(isLive, null, { timeout: 20000 }).then(
     () => {},
     () => {},

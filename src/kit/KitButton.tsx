@@ -10,12 +10,12 @@ type KitButtonProps = {
   title: string;
   onPress?: () => void;
   width: ButtonWidth;
-  look: 'filled' | 'outline';
+  variant: 'filled' | 'outline';
 };
 
-/** The shape both kit buttons share; PrimaryButton and OutlineButton pick its look. */
-export function KitButton({ title, onPress, width, look }: KitButtonProps) {
-  const filled = look === 'filled';
+/** The shape both kit buttons share; PrimaryButton and OutlineButton pick its variant. */
+export function KitButton({ title, onPress, width, variant }: KitButtonProps) {
+  const filled = variant === 'filled';
   return (
     <Pressable
       role="button"

@@ -9,5 +9,5 @@ export type OutlineButtonProps = {
 
 /** The unfilled button: a 1-unit g60 outline and a g60 caption. */
 export function OutlineButton({ title, onPress, width = 'half' }: OutlineButtonProps) {
-  return <KitButton title={title} onPress={onPress} width={width} look="outline" />;
+  return <KitButton title={title} onPress={onPress} width={width} variant="outline" />;
 }

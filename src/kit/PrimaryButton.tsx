@@ -9,5 +9,5 @@ export type PrimaryButtonProps = {
 
 /** The filled button: g60 with a white caption. */
 export function PrimaryButton({ title, onPress, width = 'full' }: PrimaryButtonProps) {
-  return <KitButton title={title} onPress={onPress} width={width} look="filled" />;
+  return <KitButton title={title} onPress={onPress} width={width} variant="filled" />;
 }

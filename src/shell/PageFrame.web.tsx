@@ -40,7 +40,7 @@ const screenOf = (path: string) => {
  * The app's tree, in an element of its own. A pre-rendered page is hydrated as it stands; where it
  * was written for another address, the hydrating render keeps its elements as they are (an opaque
  * copy, so that React finds nothing to compare) and the next render draws the address afresh.
- * Once the app's tree is drawn and its effects have run, the page is told that the app is live.
+ * Once the app's tree is drawn and its effects have run, the page is marked hydrated.
  */
 export function PageFrame({ children }: { children: ReactNode }) {
   const hydrating = useHydrating();
@@ -52,8 +52,8 @@ export function PageFrame({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (opaqueCopy) return;
-    document.documentElement.classList.add(states.live);
-    document.dispatchEvent(new Event(states.live));
+    document.documentElement.classList.add(states.hydrated);
+    document.dispatchEvent(new Event(states.hydrated));
     // Once the router listens (its effects run after these), an address gone Back or Forward to
     // while the page loaded, which it did not draw, is drawn.
     const late = setTimeout(() => {

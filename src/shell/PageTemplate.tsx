@@ -24,7 +24,7 @@ body { margin: 0; overflow: hidden; background-color: ${Palette.white}; }
    shows once the app has drawn this one. */
 @keyframes vendora-show { to { visibility: visible; } }
 html:not(.${states.ready}) #root { visibility: hidden; animation: vendora-show 0s ${fontWaitMs}ms forwards; }
-html.${states.stale}:not(.${states.live}) #root { visibility: hidden; animation: none; }
+html.${states.stale}:not(.${states.hydrated}) #root { visibility: hidden; animation: none; }
 /* The app's script could not be fetched: the frame does not answer, and says why. */
 html.${states.stalled} #root { opacity: 0.4; pointer-events: none; }
 #${noticeId} {
@@ -66,7 +66,7 @@ export function PageTemplate({ children }: PropsWithChildren) {
         <link rel="manifest" href="/manifest.webmanifest" />
         <link rel="apple-touch-icon" href="/icons/icon-192.png" />
         <style id="vendora-page" dangerouslySetInnerHTML={{ __html: pageCss }} />
-        {/* The frame's glyphs are drawn in their own faces, so they take the room they take live. */}
+        {/* The page's glyphs are drawn in their own faces, so they take the room they take once hydrated. */}
         <GlyphFaceRules />
       </head>
       <body>

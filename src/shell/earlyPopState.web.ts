@@ -1,5 +1,5 @@
 /**
- * The address the page went to by the last Back or Forward before the app was live. The router
+ * The address the page went to by the last Back or Forward before the app had hydrated. The router
  * reads the address as it first renders and listens only from its first effects on, and on a
  * page still loading a Back can fall in between; beforeRouter.web.ts starts this listening
  * before the router exists, and the app draws such an address once the router listens

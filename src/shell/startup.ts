@@ -6,7 +6,7 @@
 export const startup = {
   /** How long the frame waits for its fonts before it shows in the fallback faces. */
   fontWaitMs: 3000,
-  /** Classes on `<html>`; the live one is also the event the app sends once it answers. */
+  /** Classes on `<html>`; the hydrated one is also the event the app sends once it answers. */
   states: {
     /** The page was written for another address than the one it is open at. */
     stale: 'vendora-stale',
@@ -14,8 +14,8 @@ export const startup = {
     ready: 'vendora-ready',
     /** The app's script has started to run. */
     started: 'vendora-started',
-    /** The app has taken over the page and answers taps and keys. */
-    live: 'vendora-live',
+    /** The app has hydrated the page: its effects have run, and it answers taps and keys. */
+    hydrated: 'vendora-hydrated',
     /** The app's script could not be fetched: the frame is dimmed and the notice shows. */
     stalled: 'vendora-stalled',
   },

@@ -78,13 +78,13 @@ export type OrderActionProps = {
   title: string;
   onPress?: () => void;
   /** Filled g60 (the leading action) or white with a g30 border. */
-  look: 'filled' | 'outlined';
+  variant: 'filled' | 'outlined';
 };
 
 /** The small buttons of the order card; without an action it is a label ("Calcelled"). */
-export function OrderAction({ title, onPress, look }: OrderActionProps) {
-  const box = [styles.action, look === 'filled' ? styles.filled : styles.outlined];
-  const text = [styles.actionText, look === 'filled' ? styles.filledText : styles.outlinedText];
+export function OrderAction({ title, onPress, variant }: OrderActionProps) {
+  const box = [styles.action, variant === 'filled' ? styles.filled : styles.outlined];
+  const text = [styles.actionText, variant === 'filled' ? styles.filledText : styles.outlinedText];
   if (!onPress) {
     return (
       <View style={box}>

@@ -46,12 +46,12 @@ export function MyOrder() {
           >
             <OrderAction
               title="Track Order"
-              look="filled"
+              variant="filled"
               onPress={() => Navigator.push('/TrackOrder')}
             />
             <OrderAction
               title="Order Details"
-              look="outlined"
+              variant="outlined"
               onPress={() => Navigator.push('/OrderDetails')}
             />
           </OrderCard>
@@ -60,14 +60,14 @@ export function MyOrder() {
           <OrderCard>
             <OrderAction
               title="Submit Review"
-              look="filled"
+              variant="filled"
               onPress={() => Navigator.push('/LeaveReview')}
             />
           </OrderCard>
         )}
         {status === 2 && (
           <OrderCard>
-            <OrderAction title="Calcelled" look="outlined" />
+            <OrderAction title="Calcelled" variant="outlined" />
           </OrderCard>
         )}
       </View>
