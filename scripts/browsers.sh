@@ -1,10 +1,8 @@
 #!/usr/bin/env bash
-# Makes sure the browsers the browser tests drive are installed: Chromium, Firefox, and WebKit's
-# WebDriver with the virtual display it runs on. Missing ones are installed from the
-# distribution's packages (Debian, Ubuntu) when this may do so: as root, or through sudo without
-# a password. Otherwise it stops at once and prints the one command that installs them.
-# A browser found through its setting (CHROMIUM_PATH, FIREFOX_PATH, WEBKIT_DRIVER_PATH, XVFB_PATH)
-# or on the PATH counts as installed.
+# Installs the browsers the browser tests drive (Chromium, Firefox, WebKit's WebDriver and its
+# Xvfb display) from the distribution's packages where missing, as root or through passwordless
+# sudo; otherwise it stops at once and prints the command. One found through its setting
+# (CHROMIUM_PATH, FIREFOX_PATH, WEBKIT_DRIVER_PATH, XVFB_PATH) or on the PATH counts as installed.
 set -euo pipefail
 
 have() { command -v "$1" >/dev/null 2>&1; }

@@ -38,11 +38,10 @@ const nginxQuote = (value) => `"${value.replace(/["\\]/g, (c) => `\\${c}`)}"`;
 const regexEscape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
- * A `location` that sets a header of its own drops every header of the server block, so all of
- * them stay at the server level and the cache rule comes from a map of the path served ($uri
- * after try_files, so a fallback page is never cached as a hashed file). `always` puts them on
- * the 404 page too. The paths answer as scripts/serve.mjs answers them (the hosting test holds
- * the two to one table).
+ * A `location` with a header of its own drops the server block's, so every header stays at server
+ * level (`always`: on the 404 page too), the cache rule mapped from $uri after try_files so that
+ * a fallback page is never cached as a hashed file. Paths answer as scripts/serve.mjs answers them
+ * (the hosting test holds both to one table).
  */
 export function nginxConfig({ pages = preRendered() } = {}) {
   const hashed = HASHED_PATHS.map((p) => regexEscape(p.slice(1))).join('|');

@@ -1,7 +1,6 @@
-// Cuts the icon fonts down to the glyphs the app names. Each of @expo/vector-icons' families
-// ships its whole font and, in the JS, its whole glyph map (about 140 KB gzipped for the ten
-// sets); the kit's Icon draws from these cut-down faces instead. Writes, both gitignored and
-// remade on install and before every web export:
+// Cuts the icon fonts down to the glyphs the app names: each @expo/vector-icons family brings its
+// whole font and glyph map (about 140 KB gzipped for the ten sets). Remade on install and before
+// every web export, both gitignored:
 //   assets/fonts/icons/<face>.ttf  the fonts, holding only the used glyphs
 //   src/kit/IconFaces.ts           per set, its faces: family name, font, glyph name → code point
 // Run `node scripts/icon-fonts.mjs` after naming a new glyph (the kit's Icon test says so).

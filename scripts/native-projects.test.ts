@@ -214,8 +214,8 @@ describe('the Android project', () => {
 
   it('lets the keyboard resize the window rather than pan it', async () => {
     const [activity] = (await manifest()).application[0].activity;
-    // Panning would slide the whole screen up under the status bar, on top of what the screen
-    // frame does itself: edge to edge, it pads its column by what the keyboard covers.
+    // Panning would slide the whole screen up under the status bar, on top of what ScreenFrame
+    // does itself: edge to edge, it pads its column by what the keyboard covers.
     expect(activity.$['android:windowSoftInputMode']).toBe('adjustResize');
     expect(read('android/gradle.properties')).toMatch(/^edgeToEdgeEnabled=true$/m);
   });

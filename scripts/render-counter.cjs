@@ -1,7 +1,6 @@
-// Counts component renders from outside the app, the way React's developer tools see them: through
-// React's devtools hook, which the renderer looks for once, when it loads. Used by the jest setup
-// and, serialised into the page before the app's scripts, by the bench. CommonJS so both can load
-// it without a build step.
+// Counts component renders from outside the app through React's devtools hook, which the renderer
+// looks for once, as it loads. Used by the jest setup and, serialised into the page, by the bench;
+// CommonJS so both load it without a build step.
 
 /**
  * @typedef {{
@@ -25,19 +24,10 @@
  */
 
 /**
- * Installs the hook (keeping what an earlier stub of it offers, such as jest-expo's) and returns
- * the counts it keeps, also left on `globalThis.__renderCounts`: renders per component name and
- * per component (a production build minifies the names), commits, the page elements updated with
- * new props (`hostUpdates`), and the mounted roots (the bench
- * walks them to find a screen or the router). Must run before React's renderer
- * loads. Self-contained: the bench hands its source to the page, so it may use nothing of this
- * module.
- *
- * A function component, class or forwardRef that rendered in a commit carries React's
- * PerformedWork flag (1) on its fiber. Flags are reset only when a fiber is worked on again, so a
- * subtree React skipped still holds the flags of its last render: the walk follows only children
- * that are new (no alternate) or were re-created in this commit (the child differs from the one
- * the previous tree had), as the developer tools do.
+ * Installs the hook before React's renderer loads, keeping what an earlier stub (jest-expo's)
+ * offers, and returns the counts, also on `globalThis.__renderCounts`: `byType` because a
+ * production build minifies names, `roots` for the bench to find a screen or the router.
+ * Self-contained: the bench hands its source to the page, so it may use nothing of this module.
  * @returns {RenderCounts}
  */
 function installRenderCounter() {
@@ -72,6 +62,7 @@ function installRenderCounter() {
     const stack = [root.current];
     while (stack.length) {
       const fiber = /** @type {Fiber} */ (stack.pop());
+      // A component that rendered in this commit carries React's PerformedWork flag.
       if (fiber.flags & PERFORMED_WORK && fiber.type != null && typeof fiber.type !== 'string') {
         const name = nameOf(fiber.type);
         counts.byName[name] = (counts.byName[name] ?? 0) + 1;
@@ -87,6 +78,8 @@ function installRenderCounter() {
       ) {
         counts.hostUpdates += 1;
       }
+      // A skipped subtree keeps its last render's flags: enter only new or re-created children,
+      // as React's developer tools do.
       if (fiber.alternate && fiber.child === fiber.alternate.child) continue;
       for (let child = fiber.child; child; child = child.sibling) stack.push(child);
     }

@@ -66,10 +66,9 @@ const HOST_FILES = new Set(['_headers']);
 const NOT_FOUND_PAGES = new Set(['+not-found', '404']);
 
 /**
- * A request path's names, decoded, or null where the path names nothing a host serves: a name
- * that does not decode, holds an encoded slash or a NUL, is empty ("/a//b") or is a dotfile
- * (".", "..", "_expo/.routes.json", the router's list for EAS Hosting). Leading slashes are read
- * as one, as the app reads the address.
+ * A request path's names, decoded, or null where it names nothing a host serves (an encoded slash,
+ * "/a//b", a dotfile such as the router's "_expo/.routes.json"). Leading slashes count as one, as
+ * the app reads the address.
  * @param {string} rawPath the path as it came, still percent-encoded
  */
 function namesOf(rawPath) {
@@ -109,12 +108,9 @@ function routePage(root, names) {
 const address = (names) => '/' + names.map(encodeURIComponent).join('/');
 
 /**
- * What answers a request path: a route's page ("/" is index.html, "/X" is X.html), a file of the
- * export as it is, or a redirect of a page's other addresses to its own ("/X.html" and "/X/" to
- * "/X", "/index.html" to "/"), as Cloudflare Pages does. Any other path gets the not-found page
- * with 404 when the export has one (pre-rendered pages); a single-page export has only
- * index.html, whose router shows its own not-found screen, so there every other path gets
- * index.html with 200.
+ * What answers a request path, as Cloudflare Pages does: a route's page, a file of the export, or
+ * a redirect of a page's other addresses ("/X.html", "/X/") to its own. Any other path gets the
+ * not-found page with 404, or in a single-page export index.html (its router has the not-found).
  * @param {string} root
  * @param {string} rawPath the path as it came, still percent-encoded
  * @returns {{ file: string, status: number } | { redirect: string }}

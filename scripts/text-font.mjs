@@ -1,8 +1,6 @@
-// Cuts the app's start-up face (Inter, put in place by scripts/copy-font.mjs) down to what its
-// styles draw with it (scripts/text-face.cjs). Start-up waits for the face to load, yet no style
-// selects it: every text is drawn in the platform's default face, so one glyph is all it needs to
-// load as a font of that family (1.4 KB, not the 98 KB of its Latin letters). Should a style
-// select "Inter", the cut keeps the Latin letters, punctuation and signs a shopper's texts use.
+// Cuts the start-up face (Inter, from scripts/copy-font.mjs) to what the styles draw with it
+// (scripts/text-face.cjs). Start-up waits for it, yet no style selects it, so one glyph is enough
+// to load it (1.4 KB, not 98 KB); should a style select "Inter", the cut keeps the Latin letters.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';

@@ -11,10 +11,9 @@ const counts = () => {
 };
 
 /**
- * Starts counting: the reader it returns gives the renders of each component since then, of the
- * named ones only if `names` is given (names that did not render are absent). Under jest an
- * Animated view re-renders itself for every new value (there is no native view to set props on),
- * so a test that follows a drag names the components it holds still.
+ * The reader returned gives each component's renders since the call (of `names` only, if given).
+ * Under jest an Animated view re-renders for every new value, as there is no native view to set
+ * props on, so a test of a drag names the components it expects to stay still.
  */
 export function countRenders(names?: readonly string[]): () => Record<string, number> {
   const start = { ...counts() };

@@ -10,7 +10,7 @@ import { FixedColours, Palette } from './Palette';
 import { Spacing } from './Spacing';
 
 export type BottomSheetProps = {
-  /** Held by the screen; the sheet shows while it is true. */
+  /** Controlled by the screen; the sheet shows while it is true. */
   visible: boolean;
   title: string;
   /** The choice sheets have a grab bar; the confirm dialogs do not. It cannot be dragged. */

@@ -7,7 +7,7 @@ import { Spacing } from './Spacing';
 
 export type ChipRowProps = {
   items: readonly string[];
-  /** Held by the screen. */
+  /** Controlled by the screen. */
   selected: number;
   onSelect: (index: number) => void;
   /** "scrolling": one horizontal line; "wrapping": rows that wrap. */
@@ -18,7 +18,7 @@ export type ChipRowProps = {
   label?: string;
 };
 
-/** A row of chips of which exactly one is selected; selecting changes only the look. */
+/** A row of chips of which exactly one is selected: a radio group drawn as chips. */
 export function ChipRow({ items, selected, onSelect, form, kind = 'text', label }: ChipRowProps) {
   const chips = items.map((text, i) => {
     const on = i === selected;

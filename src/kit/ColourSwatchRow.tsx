@@ -7,7 +7,7 @@ import { Spacing } from './Spacing';
 export const swatchNames = ['Dark grey', 'Green', 'Red', 'Yellow', 'Sky blue'] as const;
 
 export type ColourSwatchRowProps = {
-  /** Held by the screen. */
+  /** Controlled by the screen. */
   selected: number;
   onSelect: (index: number) => void;
 };

@@ -35,7 +35,7 @@ export type FormFieldProps = {
   isTitle?: boolean;
   title?: string;
   placeholder?: string;
-  /** Appended to the outer box's look. */
+  /** Appended to the outer box's style. */
   extraStyle?: StyleProp<ViewStyle>;
   keyboardType?: KeyboardTypeOptions;
 };

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Palette } from './Palette';
 
 export type ModalPageProps = {
-  /** Held by the screen; the page shows while it is true. */
+  /** Controlled by the screen; the page shows while it is true. */
   visible: boolean;
   /** Names the page for screen readers, e.g. "Filter". */
   label: string;

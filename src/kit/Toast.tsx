@@ -7,7 +7,7 @@ import { Palette } from './Palette';
 import { Spacing } from './Spacing';
 
 export type ToastProps = {
-  /** Held by the screen, which also hides it again (by a timer). */
+  /** Controlled by the screen, which also hides it again (by a timer). */
   visible: boolean;
   message: string;
   /**

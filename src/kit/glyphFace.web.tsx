@@ -13,9 +13,8 @@ let written = false;
 const FACES_ID = 'vendora-glyph-faces';
 
 /**
- * Every face's rule. A font of a rule is fetched only once a glyph of it is drawn, so the rules
- * load nothing ahead; blank until the file is in, as the glyph was before the package had
- * loaded its font.
+ * Every face's rule. A font is fetched only once a glyph of it is drawn; `block` keeps the glyph
+ * blank until then, as it was while the icon package loaded its font.
  */
 export function glyphFaceRules(): string {
   return faces
@@ -26,10 +25,7 @@ export function glyphFaceRules(): string {
     .join('\n');
 }
 
-/**
- * Writes every face's rule once, in one style element, unless the pre-rendered page holds them:
- * when the page is first idle, or before the first glyph is laid out if that comes sooner.
- */
+/** Writes the rules once unless the page has them: when first idle, or at the first glyph. */
 function writeFaces() {
   if (written || typeof document === 'undefined') return;
   written = true;

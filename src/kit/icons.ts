@@ -1,7 +1,5 @@
-// Type-only reads of @expo/vector-icons' components: the glyph names each set can draw. Nothing of
-// them reaches the bundle (the kit's Icon draws from the cut-down faces), but a misspelt glyph name
-// fails the type check instead of drawing an empty box. The two Font Awesome components are not
-// typed by their package; the kit's Icon test holds their names against the sets' glyph maps.
+// Type-only imports, so a misspelt glyph name fails the type check; nothing of them is bundled.
+// The package leaves FontAwesome5 and 6 untyped: the kit's Icon test checks those names instead.
 import type AntDesign from '@expo/vector-icons/AntDesign';
 import type Entypo from '@expo/vector-icons/Entypo';
 import type Feather from '@expo/vector-icons/Feather';

@@ -7,9 +7,8 @@ export type { AppWindow } from './appWindowSize';
 let last: AppWindow | null = null;
 
 /**
- * The size as of the last resize, one object per size so that React sees no change while it
- * stays the same. Read anew only on a resize: reading the page's width lays the page out, and
- * every screen reads the size as it renders, inside the tap that opens it.
+ * One object per size, so React sees no change while it stays. Read only on a resize: reading
+ * the width forces a layout, and every screen reads the size as it renders, inside the tap.
  */
 function read(): AppWindow {
   const next = appWindowSize(document.documentElement.clientWidth, window.innerHeight);
@@ -21,7 +20,7 @@ const current = () => last ?? read();
 
 const listeners = new Set<() => void>();
 
-/** One resize listener for every screen that reads the size: the width is read once a resize. */
+/** One resize listener for every screen that reads the size. */
 function onResize() {
   read();
   listeners.forEach((onChange) => onChange());
@@ -37,10 +36,8 @@ function subscribe(onChange: () => void) {
 }
 
 /**
- * The app's window on the web: the phone column's size. Pages are rendered ahead of time at the
- * phone size, and React hydrates with the server's value (`PHONE_WINDOW`) before it reads the
- * real one, so the first render in the browser matches the page, and the frame then follows the
- * browser's size.
+ * The phone column's size. Hydration renders with the size the pages were pre-rendered at
+ * (`PHONE_WINDOW`), so it matches the page; the browser's own size follows in the next render.
  */
 export function useAppWindow(): AppWindow {
   return useSyncExternalStore(subscribe, current, () => PHONE_WINDOW);

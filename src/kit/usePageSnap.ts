@@ -17,9 +17,8 @@ export const pagerScrollProps = {
 export const SETTLE_MS = 150;
 
 /**
- * The page a pager should rest on once its scrolling stops at offset `x`, having last rested on
- * page `rest`: where it stands if that is a whole page, else the next page in the direction it
- * moved (as the browsers' own snapping does), never past the first or the last page.
+ * The page a pager stopped at `x` should rest on, having last rested on `rest`: the next page in
+ * the direction it moved, as the browsers' own snapping picks it.
  */
 export function snapTarget(x: number, rest: number, width: number, count: number): number {
   const at = x / width;
@@ -41,10 +40,8 @@ type Snap = {
 };
 
 /**
- * Pages of `width` on the web, for the engines whose CSS snapping leaves a wheel scroll between
- * pages (WebKit does, after a sideways mouse wheel): once the pager has been still for SETTLE_MS
- * off a page boundary, it glides on to the page `snapTarget` names. Where the browser snapped by
- * itself the pager already rests on a page and nothing happens. Native paging needs none of it.
+ * Web only: WebKit's CSS snapping can leave a sideways wheel scroll between pages, so a pager
+ * still for SETTLE_MS off a page boundary glides on to `snapTarget`'s page.
  */
 export function usePageSnap(
   pager: RefObject<ScrollView | null>,

@@ -1,10 +1,7 @@
 import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-/**
- * On a phone a pager starts where the app draws it: there is no page scrolled before the app
- * (the web picks up such a scroll: useScrollBeforeHydration.web.ts).
- */
+/** Nothing is pre-rendered on a phone, so no pager was scrolled before the app drew it. */
 export function useScrollBeforeHydration(
   _pager: RefObject<ScrollView | null>,
   _onOffset: (x: number) => void,

@@ -2,9 +2,8 @@ import { useEffect, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 /**
- * A pager the shopper scrolled on the pre-rendered page, before the app took it over, reports
- * that offset to `onOffset` once mounted: the browser scrolled it, but no scroll event reached
- * the app. Nothing happens for a pager at its start.
+ * A pager scrolled on the pre-rendered page before hydration reports that offset to `onOffset`
+ * once mounted: the browser scrolled it, but no scroll event reached the app.
  */
 export function useScrollBeforeHydration(
   pager: RefObject<ScrollView | null>,

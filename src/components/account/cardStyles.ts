@@ -2,10 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { FontSize, Palette, Spacing } from '@/kit';
 
-/**
- * The frame of an account card (a saved address, a settings option) and its head row: the title
- * at the start, one icon or button at the end.
- */
+/** The box of an account card (a saved address, a settings option) and its head row. */
 export const cardStyles = StyleSheet.create({
   card: {
     borderWidth: 1,

@@ -6,7 +6,7 @@ export type InlineLinkProps = {
   style?: StyleProp<TextStyle>;
 };
 
-/** A tappable word inside a line of text (no look of its own); the rest of the line is inert. */
+/** A tappable word inside a line of text (no style of its own); the rest of the line is inert. */
 export function InlineLink({ children, onLinkPress, style }: InlineLinkProps) {
   return (
     <Text role="link" onPress={onLinkPress} style={style}>

@@ -16,7 +16,7 @@ export const variantSizes = ['XS', 'S', 'M', 'L', 'XL'] as const;
 
 export type VariantSheetProps = {
   visible: boolean;
-  /** Index into the sizes, held by the screen so the sheet reopens on the last choice. */
+  /** Index into the sizes, controlled by the screen so the sheet reopens on the last choice. */
   size: number;
   colour: number;
   onSize: (index: number) => void;

@@ -41,10 +41,10 @@ export function SliderButton({ pager, index, count }: SliderButtonProps) {
       nextOpacity: new Animated.Value(start.nextOpacity),
     };
   });
-  // Only the accessible name follows the index through React; the looks follow it in Animated.
+  // Only the accessible name follows the index through React; the styles follow it in Animated.
   const [atEnd, setAtEnd] = useState(last === 0);
-  // From a press of "Next" until the index has followed, the button is busy: its label may be
-  // about to change, and a tap held on the pre-rendered page waits for it (public/boot.js).
+  // Busy from a press of "Next" until the index has followed: its label may be about to change,
+  // and a tap queued on the pre-rendered page is replayed only once it is not (public/boot.js).
   const [paging, setPaging] = useState(false);
   const pagingEnd = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(pagingEnd.current), []);

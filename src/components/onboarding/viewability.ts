@@ -1,9 +1,5 @@
-/**
- * Which pages of a horizontal pager count as viewable, and when a change of them is reported.
- *
- * The list's own viewability callback is unreliable with paging on the web, so the pager derives
- * the viewable pages from its scroll offset and runs the minimum-view-time rule here.
- */
+// The list's own viewability callback reports wrong pages with paging on the web
+// (react-native-web #1798), so the pager derives them from its offset and applies the rule here.
 
 /** Pages covering at least `threshold` of the visible area [x, x + visibleWidth]. */
 export function viewablePages(
@@ -73,9 +69,8 @@ export class ViewabilityTracker {
 }
 
 /**
- * The index that follows a report: the lowest page in it. A report can hold no page at all
- * (two quick swipes moved past every page that was waiting); the index then stays where it was,
- * and the report of the page the pager settles on sets it shortly after.
+ * The lowest page of a report. A report can be empty (two quick swipes passed every waiting
+ * page): the index then stays, and the report of the page the pager settles on sets it.
  */
 export function indexAfterReport(pages: readonly number[], previous: number): number {
   return pages.length === 0 ? previous : Math.min(...pages);

@@ -4,7 +4,7 @@ import { Palette, Spacing, tabListProps } from '@/kit';
 
 export type StatusTabsProps = {
   labels: readonly string[];
-  /** Held by the screen. */
+  /** Controlled by the screen. */
   selected: number;
   onSelect: (index: number) => void;
 };

@@ -2,21 +2,20 @@ import { CameraView } from 'expo-camera';
 import { useEffect, useState } from 'react';
 
 /**
- * Whether the device has a camera at all: null until known. Browsers report a machine without a
- * camera as a refused permission, so the page asks separately. Where the platform cannot tell
- * (the native apps), a camera is taken to be there.
+ * Whether the device has a camera at all: null until known. Browsers report a machine without one
+ * as a refused permission, so the page asks apart; where the platform cannot tell, it has one.
  */
 export function useHasCamera(): boolean | null {
   const [hasCamera, setHasCamera] = useState<boolean | null>(null);
   useEffect(() => {
-    let live = true;
+    let active = true;
     CameraView.isAvailableAsync()
       .catch(() => true)
       .then((available) => {
-        if (live) setHasCamera(available);
+        if (active) setHasCamera(available);
       });
     return () => {
-      live = false;
+      active = false;
     };
   }, []);
   return hasCamera;

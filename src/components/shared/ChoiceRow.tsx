@@ -5,7 +5,7 @@ import { FontSize, Icon, Palette, Spacing } from '@/kit';
 export type ChoiceRowProps = {
   heading: string;
   label: string;
-  /** Given: the whole row leads on. Left out: the same look, leading nowhere. */
+  /** Given: the whole row leads on. Left out: drawn the same, leading nowhere. */
   onOpen?: () => void;
 };
 

@@ -39,7 +39,7 @@ export function SampleProductBox({ withQuantity = false, note }: SampleProductBo
 }
 
 const styles = StyleSheet.create({
-  // The line card's frame, white and with a wider picture.
+  // The line card's box, white and with a wider picture.
   box: { backgroundColor: Palette.white },
   picture: { width: 112, backgroundColor: Palette.g20 },
   column: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', gap: Spacing.xs },

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Palette, Spacing } from '@/kit';
 
-/** The frame of a product line: a cart line, the ordered item and the sample product box. */
+/** The card of a product line: a cart line, the ordered item and the sample product box. */
 export const lineCardStyles = StyleSheet.create({
   card: {
     flexDirection: 'row',

@@ -55,7 +55,7 @@ export const initialFilterChoices: FilterChoices = {
 
 export type FilterPageProps = {
   visible: boolean;
-  /** Held by the screen, so that the choices outlive the page. */
+  /** Controlled by the screen, so that the choices outlive the page. */
   choices: FilterChoices;
   onChoose: (section: keyof FilterChoices, index: number) => void;
   onClose: () => void;
@@ -72,7 +72,7 @@ function Section({ children }: { children: ReactNode }) {
 export function FilterPage({ visible, choices, onChoose, onClose }: FilterPageProps) {
   return (
     <ModalPage visible={visible} label="Filter" onClose={onClose}>
-      {/* Not a screen frame: the page lies over a screen that already has the main landmark. */}
+      {/* Not a ScreenFrame: the page lies over a screen that already has the main landmark. */}
       <SafeAreaView style={styles.frame}>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.titleRow}>

@@ -55,7 +55,7 @@ export function OfferSliderCard() {
           offerDesc={slide.offerDesc}
           bgColor={slide.bgColor}
           // Only the first offer is in view when the screen opens.
-          later={i > 0}
+          deferred={i > 0}
         />
       ))}
     </ScrollView>

@@ -11,10 +11,10 @@ export type OfferSliderCardSliderItemProps = {
   /** Carried along but not drawn: every offer sits on the same grey. */
   bgColor: string;
   /**
-   * Out of view when the screen opens: what the page holds is built a frame after the screen is
-   * painted. Its box is there from the start, as WebKit re-snaps a pager whose pages arrive late.
+   * Out of view when the screen opens: its content is a deferred render. Its box is there from the
+   * start, as WebKit re-snaps a pager whose pages arrive late.
    */
-  later?: boolean;
+  deferred?: boolean;
 };
 
 /** One offer page: a box 0.9 of the window wide with 0.05 around it, so a page is exactly W. */
@@ -22,7 +22,7 @@ export function OfferSliderCardSliderItem({
   img,
   offer,
   offerDesc,
-  later = false,
+  deferred = false,
 }: OfferSliderCardSliderItemProps) {
   const { width: W } = useAppWindow();
   // The picture keeps its own size unless a narrow window leaves it less than half the box.
@@ -51,7 +51,7 @@ export function OfferSliderCardSliderItem({
   );
   return (
     <View role="listitem" style={[styles.box, { width: 0.9 * W, margin: 0.05 * W }]}>
-      {later ? <BelowFold>{content}</BelowFold> : content}
+      {deferred ? <BelowFold>{content}</BelowFold> : content}
     </View>
   );
 }

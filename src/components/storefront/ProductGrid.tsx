@@ -9,7 +9,7 @@ import { Spacing } from '@/kit/Spacing';
 export type ProductGridProps = {
   products: readonly Product[];
   isFavourite?: boolean;
-  /** How many cards start in view; the others are built once the screen has been painted. */
+  /** How many cards start in view; the others are a deferred render. */
   inView?: number;
 };
 

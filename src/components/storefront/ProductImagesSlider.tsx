@@ -69,9 +69,8 @@ export function ProductImagesSlider() {
               accessibilityIgnoresInvertColors
             />
           );
-          // Only the first picture is in view when the screen opens. The later pages are there
-          // from the start, though: WebKit re-snaps a pager whose pages arrive after it is
-          // drawn, and may then land on the last page instead of the first.
+          // Only the first picture is deferred, not its page: WebKit re-snaps a pager whose pages
+          // arrive after it is drawn, and may then land on the last page instead of the first.
           return (
             <View
               key={`key:${id}`}

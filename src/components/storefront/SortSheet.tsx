@@ -14,7 +14,7 @@ export const sortOptions = [
 
 export type SortSheetProps = {
   visible: boolean;
-  /** Held by the screen, so that the choice outlives the sheet. */
+  /** Controlled by the screen, so that the choice outlives the sheet. */
   selected: number;
   onSelect: (index: number) => void;
   onClose: () => void;

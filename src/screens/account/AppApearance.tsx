@@ -6,7 +6,7 @@ import { Navigator } from '@/navigation';
 
 const rows = [{ key: 'dark-mode', label: 'Dark Mode' }];
 
-/** The app keeps its one look: the "Dark Mode" switch shows only its own position. */
+/** The app keeps its one theme: the "Dark Mode" switch shows only its own position. */
 export function AppApearance() {
   return (
     <ScreenFrame fillWindow contentStyle={styles.content}>
