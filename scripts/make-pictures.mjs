@@ -24,7 +24,7 @@ const outDir = outArg ? path.resolve(outArg) : path.join(root, 'assets/images');
 // its density, and on the web the catalog picks one by the page's. Read the sizes from the
 // catalog so the two never drift.
 const scales = [1, 2, 3];
-// Every picture(...) of the catalog's modules (the welcome slides' sit apart from the rest).
+// Every picture(...) of the catalog's modules (the welcome slides' are in onboarding.ts).
 const catalogSource = () => {
   const dir = path.join(root, 'src/catalog');
   return fs

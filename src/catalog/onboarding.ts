@@ -2,8 +2,7 @@ import { frozen } from './frozen';
 import { picture } from './picture';
 import type { OnboardingSlide } from './types';
 
-// The first screen's own list and pictures, apart from the rest of the catalog: the first
-// screen's script carries these and nothing else of it.
+// The welcome slides' list and pictures.
 
 export const slidePictures = {
   sliderImg1: picture(

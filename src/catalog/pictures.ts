@@ -4,7 +4,7 @@ import { slidePictures } from './onboarding';
 export type { ImageAsset } from './picture';
 
 // require() needs literal paths, so every picture is listed once here (the welcome slides' in
-// slidePictures.ts, which the first screen loads without the rest).
+// onboarding.ts).
 export const pictures = {
   ...slidePictures,
   homeSliderImg: picture(

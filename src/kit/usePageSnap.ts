@@ -17,8 +17,8 @@ export const pagerScrollProps = {
 export const SETTLE_MS = 150;
 
 /**
- * The page a pager stopped at `x` should rest on, having last rested on `rest`: the next page in
- * the direction it moved, as the browsers' own snapping picks it.
+ * The page a pager stopped at `x` rests on, having last rested on `rest`: off a whole page, the
+ * next one in the direction it moved, as the browsers' own snapping picks it.
  */
 export function snapTarget(x: number, rest: number, width: number, count: number): number {
   const at = x / width;
@@ -40,8 +40,8 @@ type Snap = {
 };
 
 /**
- * Web only: WebKit's CSS snapping can leave a sideways wheel scroll between pages, so a pager
- * still for SETTLE_MS off a page boundary glides on to `snapTarget`'s page.
+ * Web only: CSS snapping can leave a wheel scroll between pages (WebKit's, after a sideways
+ * wheel), so a pager still for SETTLE_MS off a page boundary glides on to `snapTarget`'s page.
  */
 export function usePageSnap(
   pager: RefObject<ScrollView | null>,

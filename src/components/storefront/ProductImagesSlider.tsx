@@ -69,7 +69,7 @@ export function ProductImagesSlider() {
               accessibilityIgnoresInvertColors
             />
           );
-          // Only the first picture is deferred, not its page: WebKit re-snaps a pager whose pages
+          // The later pictures are deferred, not their pages: WebKit re-snaps a pager whose pages
           // arrive after it is drawn, and may then land on the last page instead of the first.
           return (
             <View
