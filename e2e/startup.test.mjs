@@ -1,5 +1,5 @@
 // The start of a page on a network that is slow or fails: the page asks for the app's script at
-// once, shows its frame in the fallback faces when a font stalls, asks again for a face that
+// once, shows its page in the fallback faces when a font stalls, asks again for a face that
 // failed once the browser is back online, says so and tries again when the script fails or is not
 // the app, hands on in order what was tapped and typed before the app had hydrated (more of that in
 // early-input.test.mjs), and draws an address changed before the app started without a hydration
@@ -69,7 +69,7 @@ describe('start-up on a slow or failing network', () => {
     ['the text font', TEXT_FONT, '/SignInPage', 'Forget password?'],
     ['the icon fonts', ICON_FONTS, '/Home', 'Most Popular'],
   ])) {
-    it(`shows its frame in the fallback faces after ${FONT_WAIT_MS} ms when ${what} stall, and the app goes on`, async () => {
+    it(`shows its page in the fallback faces after ${FONT_WAIT_MS} ms when ${what} stall, and the app goes on`, async () => {
       const font = holder(pattern);
       const { page, assertClean } = await app.open(path, {
         beforeLoad: (p) => Promise.all([font.hold(p), noteShown(p)]),
@@ -88,7 +88,7 @@ describe('start-up on a slow or failing network', () => {
     });
   }
 
-  it('shows its frame without the boot script too, once the wait is over', async () => {
+  it('shows its page without the boot script too, once the wait is over', async () => {
     const { page, problems } = await app.open('/SignInPage', {
       beforeLoad: (p) => Promise.all([p.route(/\/boot\.js$/, (r) => r.abort()), noteShown(p)]),
     });
@@ -121,7 +121,7 @@ describe('start-up on a slow or failing network', () => {
     const notice = page.getByRole('alert');
     await notice.waitFor({ state: 'visible' });
     assert.match(await notice.innerText(), /could not load/);
-    // The frame no longer takes taps.
+    // The page no longer takes taps.
     assert.equal(
       await page.evaluate(
         () =>

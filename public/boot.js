@@ -109,7 +109,7 @@
    * @type {({ tap: HTMLElement } | { key: string, field: HTMLInputElement | HTMLTextAreaElement } | { text: HTMLInputElement | HTMLTextAreaElement })[]}
    */
   const queued = [];
-  /** The text each changed field last held by the shopper's own hand (the app may redraw it). */
+  /** The text each changed field was last given by the shopper's own hand (the app may redraw it). */
   const typed = new Map();
   const queueing = () => !hydrated || replaying;
 

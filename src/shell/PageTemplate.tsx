@@ -25,7 +25,7 @@ body { margin: 0; overflow: hidden; background-color: ${Palette.white}; }
 @keyframes vendora-show { to { visibility: visible; } }
 html:not(.${states.ready}) #root { visibility: hidden; animation: vendora-show 0s ${fontWaitMs}ms forwards; }
 html.${states.stale}:not(.${states.hydrated}) #root { visibility: hidden; animation: none; }
-/* The app's script could not be fetched: the frame does not answer, and says why. */
+/* The app's script could not be fetched: the page does not answer, and says why. */
 html.${states.stalled} #root { opacity: 0.4; pointer-events: none; }
 #${noticeId} {
   position: fixed; top: 0; left: 0; right: 0; z-index: 1; margin: 0; padding: 12px 16px;
