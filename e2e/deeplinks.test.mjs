@@ -50,7 +50,7 @@ const slashPaths = new Map([
   ['//(tabs)/Home', '/%28tabs%29/Home'],
 ]);
 for (const [path, address] of slashPaths) {
-  const bare = address.split(/[?#]/, 1)[0];
+  const bare = address.split(/[?#]/, 1)[0] ?? '';
   (bare === '/' || expectScreen.has(bare) ? expectScreen : expectNotFound).add(path);
 }
 
