@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { DIST, startApp } from './harness.mjs';
+import { DIST, appHydrated, startApp } from './harness.mjs';
 
 // The route names, read from the table rather than imported (it is TypeScript).
 const table = readFileSync(new URL('../src/navigation/routeTable.ts', import.meta.url), 'utf8');
@@ -36,8 +36,26 @@ const groupPaths = [
 const expectNotFound = new Set(groupPaths);
 const expectScreen = new Set(names.map((n) => `/${n}`));
 
+// A path that starts with several slashes reads as one slash, as hosts read it: it shows what that
+// path shows, and the address is left at that path, never taken for another host's.
+/** @type {Map<string, string>} each path, and the address the app leaves it at */
+const slashPaths = new Map([
+  ['//', '/'],
+  ['///', '/'],
+  ['///Home', '/Home'],
+  ['//Home?from=outside#top', '/Home?from=outside#top'],
+  ...names.map((n) => /** @type {[string, string]} */ ([`//${n}`, `/${n}`])),
+  ['//127.0.0.2/Home', '/127.0.0.2/Home'],
+  ['///127.0.0.2/Home', '/127.0.0.2/Home'],
+  ['//(tabs)/Home', '/%28tabs%29/Home'],
+]);
+for (const [path, address] of slashPaths) {
+  const bare = address.split(/[?#]/, 1)[0] ?? '';
+  (bare === '/' || expectScreen.has(bare) ? expectScreen : expectNotFound).add(path);
+}
+
 function generatePaths() {
-  const paths = new Set(['/', ...groupPaths]);
+  const paths = new Set(['/', ...groupPaths, ...slashPaths.keys()]);
   for (const n of names) {
     paths.add(`/${n}`);
     paths.add(`/${n.toLowerCase()}`);
@@ -138,6 +156,17 @@ describe('deep links', () => {
             null,
             { timeout: 15000 },
           );
+          const address = slashPaths.get(path);
+          if (address !== undefined) {
+            await page
+              .waitForFunction(
+                (want) => location.pathname + location.search + location.hash === want,
+                address,
+                { timeout: 15000 },
+              )
+              .catch(() => problems.push(`left at ${page.url().slice(app.url.length)}`));
+            await page.waitForFunction(appHydrated, null, { timeout: 15000 });
+          }
           const notFound = await page
             .getByText('Not Found Page', { exact: true })
             .locator('visible=true')

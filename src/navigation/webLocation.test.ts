@@ -1,14 +1,4 @@
-import { collapseLeadingSlashes, keepGroupSegments } from './webLocation';
-
-it.each([
-  ['///', '/'],
-  ['//evil.example/x', '/evil.example/x'],
-  ['/Home', '/Home'],
-  ['/a//b', '/a//b'],
-  ['/', '/'],
-])('collapses the leading slashes of %s', (path, tidy) => {
-  expect(collapseLeadingSlashes(path)).toBe(tidy);
-});
+import { keepGroupSegments } from './webLocation';
 
 it.each([
   ['/(tabs)/Home', '/%28tabs%29/Home'],

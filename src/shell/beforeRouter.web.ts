@@ -1,6 +1,6 @@
 import { listenForEarlyPopState } from './earlyPopState.web';
 import { startup } from './startup';
-import { collapseLeadingSlashes, keepGroupSegments } from '@/navigation/webLocation';
+import { keepGroupSegments } from '@/navigation/webLocation';
 
 // Runs once, as the app's script starts and before the router reads the address (index.ts
 // imports this first). The server-side render has no window.
@@ -9,9 +9,11 @@ if (typeof window !== 'undefined') {
   // portal's page served in its place).
   document.documentElement.classList.add(startup.states.started);
   listenForEarlyPopState();
-  const { pathname, search, hash } = window.location;
-  const tidy = keepGroupSegments(collapseLeadingSlashes(pathname));
-  if (tidy !== pathname) {
-    window.history.replaceState(window.history.state, '', tidy + search + hash);
+  const address = new URL(window.location.href);
+  const kept = keepGroupSegments(address.pathname);
+  if (kept !== address.pathname) {
+    address.pathname = kept;
+    // The whole URL, not the path: a path that starts with "//" would name another host.
+    window.history.replaceState(window.history.state, '', address);
   }
 }
