@@ -177,11 +177,14 @@
   );
 
   // Typing, a paste, a drop or the browser's autofill changed a field of the pre-rendered page.
+  // A key pressed before hydration may put its character in only after it (the browser handles
+  // the key and its text as two events): a field waiting for its replay keeps listening.
   document.addEventListener(
     'input',
     function (event) {
       const field = event.target;
-      if (!event.isTrusted || hydrated || !isField(field)) return;
+      if (!event.isTrusted || !isField(field)) return;
+      if (hydrated && !typed.has(field)) return;
       if (!typed.has(field)) queued.push({ text: field });
       typed.set(field, field.value);
     },
@@ -196,6 +199,7 @@
    */
   function replayText(field) {
     const text = typed.get(field) ?? '';
+    typed.delete(field);
     if (!field.isConnected || field.closest('[inert]')) return;
     const before = document.activeElement;
     field.focus();
