@@ -9,7 +9,7 @@ import {
   tabTo,
   unreachableByKeyboard,
 } from './a11y.mjs';
-import { onPath, seeText, startApp } from './harness.mjs';
+import { nextSlide, onPath, seeText, startApp } from './harness.mjs';
 import { routePaths } from './monkey.mjs';
 
 /** @type {import('./harness.mjs').App} */
@@ -290,14 +290,10 @@ describe('moving between screens with the keyboard', () => {
     const { page, context, assertClean } = await app.open('/');
     await seeText(page, 'Discover new and trendy product');
     await tabTo(page, 'Next');
+    await nextSlide(page, { key: 'Enter' });
+    await nextSlide(page, { key: 'Enter' });
     // The pager's button turns into "Get Started" on its last slide, keeping focus.
-    for (let i = 0; i < 5 && (await focused(page)).name !== 'Get Started'; i++) {
-      await page.keyboard.press('Enter');
-      await page
-        .getByRole('button', { name: 'Get Started' })
-        .waitFor({ timeout: 1000 })
-        .catch(() => {});
-    }
+    assert.equal((await focused(page)).name, 'Get Started');
     await page.keyboard.press('Enter');
     await arrived(page, '/SignInPage', { focus: heading('Sign In'), title: 'Vendora' });
 

@@ -204,6 +204,90 @@ export const onPath = (page, path) =>
   page.waitForURL((u) => u.pathname === path, { timeout: 15000 });
 
 /**
+ * A move and the address it must lead to: the browser's Back or Forward (`Back ⟵`, `Forward ⟶`),
+ * a tap on a button (its name), on a text (`text:` and the text) or on a tab of the bar (`tab:`
+ * and its name); and, where given, a text the screen there shows. The engine runs read the same
+ * moves with their own driver (engines/suite.mjs).
+ * @typedef {[move: string, path: string, shows?: string]} Move
+ */
+
+/**
+ * Makes each move in turn and waits for its address, and for its text where it names one.
+ * @param {Page} page
+ * @param {Move[]} steps
+ */
+export async function moves(page, steps) {
+  for (const [move, path, shows] of steps) {
+    if (move === 'Back ⟵') await page.goBack();
+    else if (move === 'Forward ⟶') await page.goForward();
+    else if (move.startsWith('text:'))
+      await page.getByText(move.slice(5), { exact: true }).locator('visible=true').first().click();
+    else if (move.startsWith('tab:')) await tap(page, move.slice(4), 'tab');
+    else await tap(page, move);
+    await onPath(page, path);
+    if (shows) await seeText(page, shows);
+  }
+}
+
+/**
+ * In the page: the widths of the shown pager's paging dots, to a tenth of a pixel (they follow the
+ * pager's offset: the dot of the page in view is wide); given `want`, whether they are those.
+ * @param {number[]} [want]
+ */
+const pagingDots = (want) => {
+  const row = [...document.querySelectorAll('[data-testid="pagination"]')].find((el) =>
+    el.checkVisibility({ visibilityProperty: true }),
+  );
+  const widths = row
+    ? [...row.children].map((d) => Math.round(d.getBoundingClientRect().width * 10) / 10)
+    : [];
+  return want ? widths.join() === want.join() : widths;
+};
+
+/**
+ * Widths of the shown pager's paging dots.
+ * @param {Page} page
+ */
+export const dotWidths = async (page) =>
+  /** @type {number[]} */ (await page.evaluate(pagingDots, undefined));
+
+/**
+ * Waits until the shown pager's dots stand at these widths: the pager has come to rest there.
+ * @param {Page} page
+ * @param {number[]} widths
+ */
+export async function dotsAre(page, widths) {
+  await page.waitForFunction(pagingDots, widths, { timeout: 10000 }).catch(() => {});
+  assert.deepEqual(await dotWidths(page), widths);
+}
+
+/** Widths of the dots of a pager at rest on page `at` of `count`. */
+export const dotsAt = (/** @type {number} */ at, /** @type {number} */ count) =>
+  Array.from({ length: count }, (_, i) => (i === at ? 20 : 8));
+
+/**
+ * Pages the welcome pager on by one with a single press of "Next" (a click, or `key` pressed on
+ * the focused button), and waits until the pager's index has followed, so that a press that was
+ * lost fails here: the dots stand at the next page, and the button, busy from the press until
+ * the index has come there, is named by the index ("Get Started" on the last page).
+ * @param {Page} page
+ * @param {{ key?: string }} [how]
+ */
+export async function nextSlide(page, { key } = {}) {
+  const dots = await dotWidths(page);
+  const to = dots.indexOf(20) + 1;
+  assert.ok(to > 0 && to < dots.length, `no page after the one in view (dots ${dots})`);
+  if (key) await page.keyboard.press(key);
+  else await tap(page, 'Next');
+  await dotsAre(page, dotsAt(to, dots.length));
+  await page
+    .getByRole('button', { name: to === dots.length - 1 ? 'Get Started' : 'Next', exact: true })
+    .and(page.locator('[aria-busy="false"]'))
+    .locator('visible=true')
+    .waitFor({ timeout: 10000 });
+}
+
+/**
  * Current path of the page.
  * @param {Page} page
  */
