@@ -257,7 +257,7 @@ export const dotWidths = async (page) =>
  * @param {number[]} widths
  */
 export async function dotsAre(page, widths) {
-  await page.waitForFunction(pagingDots, widths, { timeout: 10000 }).catch(() => {});
+  await page.waitForFunction(pagingDots, widths, { timeout: 15000 }).catch(() => {});
   assert.deepEqual(await dotWidths(page), widths);
 }
 
@@ -266,25 +266,36 @@ export const dotsAt = (/** @type {number} */ at, /** @type {number} */ count) =>
   Array.from({ length: count }, (_, i) => (i === at ? 20 : 8));
 
 /**
+ * The welcome pager's button named `name` while it is not busy: its press of "Next", if any, has
+ * been followed by the pager's index.
+ * @param {Page} page
+ * @param {string} name
+ */
+const pagerButtonAtRest = (page, name) =>
+  page
+    .getByRole('button', { name, exact: true })
+    .and(page.locator('[aria-busy="false"]'))
+    .locator('visible=true')
+    .waitFor({ timeout: 15000 });
+
+/**
  * Pages the welcome pager on by one with a single press of "Next" (a click, or `key` pressed on
  * the focused button), and waits until the pager's index has followed, so that a press that was
  * lost fails here: the dots stand at the next page, and the button, busy from the press until
- * the index has come there, is named by the index ("Get Started" on the last page).
+ * the index has come there, is named by the index ("Get Started" on the last page). A press
+ * while the button is busy pages from the index it has not left yet, so this waits first.
  * @param {Page} page
  * @param {{ key?: string }} [how]
  */
 export async function nextSlide(page, { key } = {}) {
+  await pagerButtonAtRest(page, 'Next');
   const dots = await dotWidths(page);
   const to = dots.indexOf(20) + 1;
   assert.ok(to > 0 && to < dots.length, `no page after the one in view (dots ${dots})`);
   if (key) await page.keyboard.press(key);
   else await tap(page, 'Next');
   await dotsAre(page, dotsAt(to, dots.length));
-  await page
-    .getByRole('button', { name: to === dots.length - 1 ? 'Get Started' : 'Next', exact: true })
-    .and(page.locator('[aria-busy="false"]'))
-    .locator('visible=true')
-    .waitFor({ timeout: 10000 });
+  await pagerButtonAtRest(page, to === dots.length - 1 ? 'Get Started' : 'Next');
 }
 
 /**

@@ -106,6 +106,7 @@ export async function moves(tab, steps, arrived) {
  * @param {Tab} tab
  */
 export async function nextSlide(tab) {
+  await until(tab, 'attr', ['button', 'Next', 'aria-busy'], (busy) => busy === 'false');
   const dots = await until(tab, 'dots', [], (d) => d.length > 0);
   const to = dots.indexOf(20) + 1;
   assert.ok(to > 0 && to < dots.length, `no page after the one in view (dots ${dots})`);
