@@ -185,15 +185,22 @@ export async function seeText(page, text, { exact = true, timeout = 15000 } = {}
 }
 
 /**
- * Taps the visible control with this role and accessible name.
+ * The shown control with this role and accessible name (the screens beneath the top one stay in
+ * the page, hidden).
  * @param {Page} page
  * @param {string | RegExp} name
  * @param {Role} [role]
  */
-export async function tap(page, name, role = 'button') {
-  const loc = page.getByRole(role, { name, exact: true }).locator('visible=true').first();
-  await loc.click();
-}
+export const control = (page, name, role = 'button') =>
+  page.getByRole(role, { name, exact: true }).locator('visible=true').first();
+
+/**
+ * Taps the shown control with this role and accessible name.
+ * @param {Page} page
+ * @param {string | RegExp} name
+ * @param {Role} [role]
+ */
+export const tap = (page, name, role = 'button') => control(page, name, role).click();
 
 /**
  * Waits until the page's address has this path: a push, a back or a link has landed.

@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
 import { screenRenders } from '../scripts/bench/page-probe.mjs';
-import { appHydrated, moves, onPath, seeText, startApp, tap } from './harness.mjs';
+import { appHydrated, control, moves, onPath, seeText, startApp, tap } from './harness.mjs';
 
 const { installRenderCounter } = createRequire(import.meta.url)('../scripts/render-counter.cjs');
 
@@ -34,14 +34,6 @@ it('a navigation draws nothing above the stacks again: the root layout stays as 
   assert.equal((await screenRenders(page, ''))?.screen, before.screen);
   assertClean();
 });
-
-/**
- * @param {import('playwright-core').Page} page
- * @param {string | RegExp} name
- * @param {import('./harness.mjs').Role} [role]
- */
-const control = (page, name, role = 'button') =>
-  page.getByRole(role, { name, exact: true }).locator('visible=true').first();
 
 /**
  * The value of the field in view with this label.

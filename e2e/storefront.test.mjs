@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { dotsAre, onPath, pathOf, seeText, startApp, tap } from './harness.mjs';
+import { control, dotsAre, onPath, pathOf, seeText, startApp, tap } from './harness.mjs';
 
 /** @type {import('./harness.mjs').App} */
 let app;
@@ -29,13 +29,6 @@ const first6 = [
 
 /** @type {(page: Page, selector: string) => Locator} */
 const visible = (page, selector) => page.locator(selector).locator('visible=true').first();
-/**
- * @param {Page} page
- * @param {string | RegExp} name
- * @param {import('./harness.mjs').Role} [role]
- */
-const control = (page, name, role = 'button') =>
-  page.getByRole(role, { name, exact: true }).locator('visible=true').first();
 
 /**
  * The product cards shown, in order, by product name (a card is named by all it shows).
