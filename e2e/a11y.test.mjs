@@ -9,7 +9,7 @@ import {
   tabTo,
   unreachableByKeyboard,
 } from './a11y.mjs';
-import { onPath, seeText, startApp } from './harness.mjs';
+import { nextSlide, onPath, seeText, startApp, tap } from './harness.mjs';
 import { routePaths } from './monkey.mjs';
 
 /** @type {import('./harness.mjs').App} */
@@ -42,14 +42,6 @@ async function assertAccessible(page) {
   assert.ok(top.length <= 1, `one level-1 heading at most, not ${JSON.stringify(top)}`);
 }
 
-/**
- * @param {Page} page
- * @param {string} name
- * @param {import('./harness.mjs').Role} [role]
- */
-const press = (page, name, role = 'button') =>
-  page.getByRole(role, { name, exact: true }).locator('visible=true').first().click();
-
 describe('every screen', () => {
   for (const path of [...routePaths, '/no-such-page']) {
     it(`is accessible: ${path}`, async () => {
@@ -65,22 +57,17 @@ describe('every screen', () => {
 // Each overlay is opened the way a shopper opens it, then held to the same bar.
 /** @type {[path: string, what: string, open: (page: Page) => Promise<void>, shows: string | null][]} */
 const overlays = [
-  ['/AllProducts', 'the sort sheet', (p) => press(p, 'Sort'), 'Save'],
-  ['/AllProducts', 'the filter page', (p) => press(p, 'Filter'), 'Apply'],
-  ['/RatingReviews', 'the sort menu', (p) => press(p, 'Short By'), null],
-  [
-    '/RatingReviews',
-    'a review menu',
-    (p) => press(p, 'Review menu of Dana Kirsch'),
-    'Report Abuse',
-  ],
-  ['/Cart', 'a card menu', (p) => press(p, 'Options for Daily Cream'), 'Edit Item'],
+  ['/AllProducts', 'the sort sheet', (p) => tap(p, 'Sort'), 'Save'],
+  ['/AllProducts', 'the filter page', (p) => tap(p, 'Filter'), 'Apply'],
+  ['/RatingReviews', 'the sort menu', (p) => tap(p, 'Short By'), null],
+  ['/RatingReviews', 'a review menu', (p) => tap(p, 'Review menu of Dana Kirsch'), 'Report Abuse'],
+  ['/Cart', 'a card menu', (p) => tap(p, 'Options for Daily Cream'), 'Edit Item'],
   [
     '/Cart',
     'the variant sheet',
     async (p) => {
-      await press(p, 'Options for Daily Cream');
-      await press(p, 'Edit Item');
+      await tap(p, 'Options for Daily Cream');
+      await tap(p, 'Edit Item');
     },
     'Edit Product Variant',
   ],
@@ -88,23 +75,23 @@ const overlays = [
     '/Cart',
     'the removal notice',
     async (p) => {
-      await press(p, 'Options for Daily Cream');
-      await press(p, 'Remove');
+      await tap(p, 'Options for Daily Cream');
+      await tap(p, 'Remove');
     },
     'Removed from Cart!',
   ],
-  ['/MyOrder', 'an order menu', (p) => press(p, 'Order options'), 'Cancel Order'],
+  ['/MyOrder', 'an order menu', (p) => tap(p, 'Order options'), 'Cancel Order'],
   [
     '/MyOrder',
     'the cancel dialog',
     async (p) => {
-      await press(p, 'Order options');
-      await press(p, 'Cancel Order');
+      await tap(p, 'Order options');
+      await tap(p, 'Cancel Order');
     },
     'Yes, Cancel',
   ],
-  ['/Profile', 'the QR sheet', (p) => press(p, 'My QR Code'), 'QR code of your account'],
-  ['/Profile', 'the logout dialog', (p) => press(p, 'Logout'), 'Yes, Logout'],
+  ['/Profile', 'the QR sheet', (p) => tap(p, 'My QR Code'), 'QR code of your account'],
+  ['/Profile', 'the logout dialog', (p) => tap(p, 'Logout'), 'Yes, Logout'],
 ];
 
 describe('focused fields', () => {
@@ -141,17 +128,17 @@ describe('focused fields', () => {
 describe('sheets and dialogs', () => {
   /** @type {[path: string, what: string, open: (page: Page) => Promise<void>, title: string][]} */
   const sheets = [
-    ['/AllProducts', 'the sort sheet', (p) => press(p, 'Sort'), 'Sort'],
+    ['/AllProducts', 'the sort sheet', (p) => tap(p, 'Sort'), 'Sort'],
     [
       '/Cart',
       'the variant sheet, whose body holds a field',
       async (p) => {
-        await press(p, 'Options for Daily Cream');
-        await press(p, 'Edit Item');
+        await tap(p, 'Options for Daily Cream');
+        await tap(p, 'Edit Item');
       },
       'Edit Product Variant',
     ],
-    ['/Profile', 'the logout dialog', (p) => press(p, 'Logout'), 'Logout'],
+    ['/Profile', 'the logout dialog', (p) => tap(p, 'Logout'), 'Logout'],
   ];
   for (const [path, what, open, title] of sheets) {
     it(`takes focus on its title, never on a text field: ${what}`, async () => {
@@ -290,14 +277,10 @@ describe('moving between screens with the keyboard', () => {
     const { page, context, assertClean } = await app.open('/');
     await seeText(page, 'Discover new and trendy product');
     await tabTo(page, 'Next');
+    await nextSlide(page, { key: 'Enter' });
+    await nextSlide(page, { key: 'Enter' });
     // The pager's button turns into "Get Started" on its last slide, keeping focus.
-    for (let i = 0; i < 5 && (await focused(page)).name !== 'Get Started'; i++) {
-      await page.keyboard.press('Enter');
-      await page
-        .getByRole('button', { name: 'Get Started' })
-        .waitFor({ timeout: 1000 })
-        .catch(() => {});
-    }
+    assert.equal((await focused(page)).name, 'Get Started');
     await page.keyboard.press('Enter');
     await arrived(page, '/SignInPage', { focus: heading('Sign In'), title: 'Vendora' });
 

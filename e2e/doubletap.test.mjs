@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { pathOf, startApp } from './harness.mjs';
+import { onPath, pathOf, startApp } from './harness.mjs';
 
 /** @type {import('./harness.mjs').App} */
 let app;
@@ -28,13 +28,6 @@ const control = (page, name) =>
   )
     .locator('visible=true')
     .first();
-
-/**
- * Waits for the address to be `path`.
- * @param {import('playwright-core').Page} page
- * @param {string} path
- */
-const onPath = (page, path) => page.waitForURL((u) => u.pathname === path, { timeout: 15000 });
 
 /**
  * Each road button, opened at its screen (after the taps that lead there, if any), the screen

@@ -5,7 +5,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { APP_SCRIPT, appHydrated, holder, onPath, seeText, startApp, tap } from './harness.mjs';
+import {
+  APP_SCRIPT,
+  appHydrated,
+  dotWidths,
+  holder,
+  onPath,
+  seeText,
+  startApp,
+  tap,
+} from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -145,14 +154,7 @@ describe('the page moved or tapped before the app has hydrated', () => {
     bundle.release();
     await page.waitForFunction(appHydrated);
     await page.getByRole('button', { name: 'Get Started', exact: true }).waitFor();
-    assert.deepEqual(
-      await page.evaluate(() =>
-        [...document.querySelectorAll('[data-testid="pagination"] > div')].map((d) =>
-          Math.round(d.getBoundingClientRect().width),
-        ),
-      ),
-      [8, 8, 20],
-    );
+    assert.deepEqual(await dotWidths(page), [8, 8, 20]);
     await tap(page, 'Get Started');
     await onPath(page, '/SignInPage');
     assertClean();

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { pathOf, startApp } from './harness.mjs';
+import { pathOf, startApp, tap } from './harness.mjs';
 
 /** @type {import('./harness.mjs').App} */
 let app;
@@ -12,10 +12,6 @@ before(async () => {
   app = await startApp();
 });
 after(async () => app?.close());
-
-/** @type {(page: import('playwright-core').Page, name: string) => Promise<void>} */
-const press = (page, name) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first().click();
 
 // [screen, what, the taps that open it, a control only the open overlay shows]
 /** @type {[string, string, string[], string][]} */
@@ -32,9 +28,12 @@ describe('Escape', () => {
   for (const [path, what, taps, only] of overlays) {
     it(`closes ${what} on ${path} and stays on the screen`, async () => {
       const { page, context, assertClean } = await app.open(path);
-      for (const name of taps) await press(page, name);
+      for (const name of taps) await tap(page, name);
       const control = page.getByRole('button', { name: only, exact: true });
       await control.waitFor();
+      // The keys go to the overlay once it holds focus: it is drawn a frame before it does, and
+      // an Escape then reaches no one.
+      await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
       await page.keyboard.press('Escape');
       await control.waitFor({ state: 'detached' });
       assert.equal(pathOf(page), path);

@@ -4,7 +4,17 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { DIST, holder, pageIs, seeText, startApp, tap } from './harness.mjs';
+import {
+  DIST,
+  dotsAre,
+  dotWidths,
+  holder,
+  nextSlide,
+  pageIs,
+  seeText,
+  startApp,
+  tap,
+} from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -21,17 +31,6 @@ before(async () => {
   app = await startApp();
 });
 after(async () => app?.close());
-
-/**
- * Widths of the three paging dots.
- * @param {Page} page
- */
-const dotWidths = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="pagination"] > div')].map((d) =>
-      Math.round(d.getBoundingClientRect().width),
-    ),
-  );
 
 describe('pre-rendered pages', () => {
   // A characteristic text of a few screens, as the page's HTML holds it before any script runs.
@@ -97,18 +96,8 @@ describe('pre-rendered pages', () => {
     // "Next" tapped on the frame, before the app can answer.
     await page.getByRole('button', { name: 'Next', exact: true }).first().click();
     bundle.release();
-    await page.waitForFunction(
-      () =>
-        JSON.stringify(
-          [...document.querySelectorAll('[data-testid="pagination"] > div')].map((d) =>
-            Math.round(d.getBoundingClientRect().width),
-          ),
-        ) === '[8,20,8]',
-      null,
-      { timeout: 15000 },
-    );
-    await tap(page, 'Next');
-    await seeText(page, 'Get Started');
+    await dotsAre(page, [8, 20, 8]);
+    await nextSlide(page);
     assertClean();
   });
 
@@ -142,10 +131,7 @@ describe('pre-rendered pages', () => {
   it('hydrates in place: no second drawing, no error, and the frame follows another window size', async () => {
     const { page, assertClean } = await app.open('/', { viewport: { width: 360, height: 740 } });
     await seeText(page, 'Discover new and trendy product');
-    await page.waitForFunction(() => {
-      const d = document.querySelector('[data-testid="pagination"] > div');
-      return d && d.getBoundingClientRect().width === 20;
-    });
+    await dotsAre(page, [20, 8, 8]);
     const pageWidth = await page
       .getByRole('region', { name: 'Welcome slides' })
       .evaluate((el) => el.scrollWidth);
@@ -198,13 +184,7 @@ describe('pre-rendered pages', () => {
       .getByRole('region', { name: 'Welcome slides' })
       .evaluate((el) => el.scrollWidth);
     assert.equal(slide, 3 * 390);
-    await tap(page, 'Next');
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[data-testid="pagination"] > div')]
-          .map((d) => Math.round(d.getBoundingClientRect().width))
-          .join() === '8,20,8',
-    );
+    await nextSlide(page);
     assertClean();
   });
 

@@ -185,15 +185,22 @@ export async function seeText(page, text, { exact = true, timeout = 15000 } = {}
 }
 
 /**
- * Taps the visible control with this role and accessible name.
+ * The shown control with this role and accessible name (the screens beneath the top one stay in
+ * the page, hidden).
  * @param {Page} page
  * @param {string | RegExp} name
  * @param {Role} [role]
  */
-export async function tap(page, name, role = 'button') {
-  const loc = page.getByRole(role, { name, exact: true }).locator('visible=true').first();
-  await loc.click();
-}
+export const control = (page, name, role = 'button') =>
+  page.getByRole(role, { name, exact: true }).locator('visible=true').first();
+
+/**
+ * Taps the shown control with this role and accessible name.
+ * @param {Page} page
+ * @param {string | RegExp} name
+ * @param {Role} [role]
+ */
+export const tap = (page, name, role = 'button') => control(page, name, role).click();
 
 /**
  * Waits until the page's address has this path: a push, a back or a link has landed.
@@ -202,6 +209,101 @@ export async function tap(page, name, role = 'button') {
  */
 export const onPath = (page, path) =>
   page.waitForURL((u) => u.pathname === path, { timeout: 15000 });
+
+/**
+ * A move and the address it must lead to: the browser's Back or Forward (`Back ⟵`, `Forward ⟶`),
+ * a tap on a button (its name), on a text (`text:` and the text) or on a tab of the bar (`tab:`
+ * and its name); and, where given, a text the screen there shows. The engine runs read the same
+ * moves with their own driver (engines/suite.mjs).
+ * @typedef {[move: string, path: string, shows?: string]} Move
+ */
+
+/**
+ * Makes each move in turn and waits for its address, and for its text where it names one.
+ * @param {Page} page
+ * @param {Move[]} steps
+ */
+export async function moves(page, steps) {
+  for (const [move, path, shows] of steps) {
+    if (move === 'Back ⟵') await page.goBack();
+    else if (move === 'Forward ⟶') await page.goForward();
+    else if (move.startsWith('text:'))
+      await page.getByText(move.slice(5), { exact: true }).locator('visible=true').first().click();
+    else if (move.startsWith('tab:')) await tap(page, move.slice(4), 'tab');
+    else await tap(page, move);
+    await onPath(page, path);
+    if (shows) await seeText(page, shows);
+  }
+}
+
+/**
+ * In the page: the widths of the shown pager's paging dots, to a tenth of a pixel (they follow the
+ * pager's offset: the dot of the page in view is wide); given `want`, whether they are those.
+ * @param {number[]} [want]
+ */
+const pagingDots = (want) => {
+  const row = [...document.querySelectorAll('[data-testid="pagination"]')].find((el) =>
+    el.checkVisibility({ visibilityProperty: true }),
+  );
+  const widths = row
+    ? [...row.children].map((d) => Math.round(d.getBoundingClientRect().width * 10) / 10)
+    : [];
+  return want ? widths.join() === want.join() : widths;
+};
+
+/**
+ * Widths of the shown pager's paging dots.
+ * @param {Page} page
+ */
+export const dotWidths = async (page) =>
+  /** @type {number[]} */ (await page.evaluate(pagingDots, undefined));
+
+/**
+ * Waits until the shown pager's dots stand at these widths: the pager has come to rest there.
+ * @param {Page} page
+ * @param {number[]} widths
+ */
+export async function dotsAre(page, widths) {
+  await page.waitForFunction(pagingDots, widths, { timeout: 15000 }).catch(() => {});
+  assert.deepEqual(await dotWidths(page), widths);
+}
+
+/** Widths of the dots of a pager at rest on page `at` of `count`. */
+export const dotsAt = (/** @type {number} */ at, /** @type {number} */ count) =>
+  Array.from({ length: count }, (_, i) => (i === at ? 20 : 8));
+
+/**
+ * The welcome pager's button named `name` while it is not busy: its press of "Next", if any, has
+ * been followed by the pager's index.
+ * @param {Page} page
+ * @param {string} name
+ */
+const pagerButtonAtRest = (page, name) =>
+  page
+    .getByRole('button', { name, exact: true })
+    .and(page.locator('[aria-busy="false"]'))
+    .locator('visible=true')
+    .waitFor({ timeout: 15000 });
+
+/**
+ * Pages the welcome pager on by one with a single press of "Next" (a click, or `key` pressed on
+ * the focused button), and waits until the pager's index has followed, so that a press that was
+ * lost fails here: the dots stand at the next page, and the button, busy from the press until
+ * the index has come there, is named by the index ("Get Started" on the last page). A press
+ * while the button is busy pages from the index it has not left yet, so this waits first.
+ * @param {Page} page
+ * @param {{ key?: string }} [how]
+ */
+export async function nextSlide(page, { key } = {}) {
+  await pagerButtonAtRest(page, 'Next');
+  const dots = await dotWidths(page);
+  const to = dots.indexOf(20) + 1;
+  assert.ok(to > 0 && to < dots.length, `no page after the one in view (dots ${dots})`);
+  if (key) await page.keyboard.press(key);
+  else await tap(page, 'Next');
+  await dotsAre(page, dotsAt(to, dots.length));
+  await pagerButtonAtRest(page, to === dots.length - 1 ? 'Get Started' : 'Next');
+}
 
 /**
  * Current path of the page.

@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
 import { screenRenders } from '../scripts/bench/page-probe.mjs';
-import { appHydrated, seeText, startApp, tap } from './harness.mjs';
+import { appHydrated, control, moves, onPath, seeText, startApp, tap } from './harness.mjs';
 
 const { installRenderCounter } = createRequire(import.meta.url)('../scripts/render-counter.cjs');
 
@@ -34,21 +34,6 @@ it('a navigation draws nothing above the stacks again: the root layout stays as 
   assert.equal((await screenRenders(page, ''))?.screen, before.screen);
   assertClean();
 });
-
-/**
- * @param {import('playwright-core').Page} page
- * @param {string | RegExp} name
- * @param {import('./harness.mjs').Role} [role]
- */
-const control = (page, name, role = 'button') =>
-  page.getByRole(role, { name, exact: true }).locator('visible=true').first();
-
-/**
- * Waits for the address to be `path`.
- * @param {import('playwright-core').Page} page
- * @param {string} path
- */
-const onPath = (page, path) => page.waitForURL((u) => u.pathname === path, { timeout: 15000 });
 
 /**
  * The value of the field in view with this label.
@@ -91,29 +76,6 @@ async function walkToDetails(page) {
   await onPath(page, '/ProductDetails');
   await control(page, 'Favourite', 'checkbox').click();
   await tap(page, 'L', 'radio');
-}
-
-/**
- * A move and the address it must lead to: the browser's Back or Forward, a tap on a button
- * (its name), on a text (`text:` and the text) or on a tab of the bar (`tab:` and its name).
- * @typedef {[move: string, path: string]} Move
- */
-
-/**
- * Makes each move in turn and waits for its address.
- * @param {import('playwright-core').Page} page
- * @param {Move[]} moves
- */
-async function moves(page, moves) {
-  for (const [move, path] of moves) {
-    if (move === 'Back ⟵') await page.goBack();
-    else if (move === 'Forward ⟶') await page.goForward();
-    else if (move.startsWith('text:'))
-      await page.getByText(move.slice(5), { exact: true }).locator('visible=true').first().click();
-    else if (move.startsWith('tab:')) await tap(page, move.slice(4), 'tab');
-    else await tap(page, move);
-    await onPath(page, path);
-  }
 }
 
 describe('browser Back and Forward', () => {

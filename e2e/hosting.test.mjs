@@ -23,7 +23,7 @@ import { after, before, describe, it } from 'node:test';
 import { CACHE_HASHED, CACHE_OTHER, META_CONTENT_SECURITY_POLICY } from '../scripts/headers.mjs';
 import { BLOCKS, nginxConfig, readmeBlocks } from '../scripts/host-config.mjs';
 import { serve } from '../scripts/serve.mjs';
-import { DIST, seeText, startApp } from './harness.mjs';
+import { appHydrated, DIST, seeText, startApp } from './harness.mjs';
 
 const FIRST_SCREEN = 'Discover new and trendy product';
 const SECURITY = [
@@ -588,23 +588,49 @@ describe('in the browser', () => {
     const served = [];
     /** @type {(req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse) => unknown} */
     const log = (req, res) => res.on('finish', () => served.push([req.url ?? '', res.statusCode]));
+    /** @param {string} url */
+    const isHashed = (url) => /^\/(_expo\/static|assets)\//.test(url);
     /** @param {[url: string, status: number][]} visit */
-    const hashed = (visit) => visit.filter(([url]) => /^\/(_expo\/static|assets)\//.test(url));
+    const hashed = (visit) => visit.filter(([url]) => isHashed(url));
+    /**
+     * The files the page has loaded (from the server or from its cache), by its own record, once
+     * its pictures and its faces are in: the pager's later pictures come after the first paint.
+     * @param {import('playwright-core').Page} page
+     */
+    const filesLoaded = async (page) => {
+      await page.waitForFunction(
+        () =>
+          [...document.images].every((i) => i.complete && i.naturalWidth > 0) &&
+          document.fonts.status === 'loaded',
+        null,
+        { timeout: 15000 },
+      );
+      const paths = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+      );
+      return paths.filter(isHashed).sort();
+    };
     app.server.on('request', log);
     try {
       const { page, assertClean } = await app.open('/');
       await seeText(page, FIRST_SCREEN);
-      // The pager's later pictures come after the first paint: take the visit whole.
-      await page.waitForLoadState('networkidle');
+      const loaded = await filesLoaded(page);
+      // The server notes a file once it has sent it all, which the page may see first.
+      for (const end = Date.now() + 5000; !loaded.every((f) => served.some(([u]) => u === f));) {
+        assert.ok(Date.now() < end, `never noted as sent: ${loaded} (${JSON.stringify(served)})`);
+        await new Promise((ok) => setImmediate(ok));
+      }
       const firstVisit = served.splice(0);
       await page.goto('about:blank');
       await page.goto(app.url + '/');
-      await seeText(page, FIRST_SCREEN);
-      await page.waitForLoadState('networkidle');
+      await page.waitForFunction(appHydrated);
+      // The returning visit has every file again.
+      assert.deepEqual(await filesLoaded(page), loaded);
       assertClean();
       await page.context().close();
 
       const fetched = hashed(firstVisit);
+      assert.deepEqual(fetched.map(([url]) => url).sort(), loaded);
       assert.ok(
         fetched.some(
           ([url, status]) => /^\/_expo\/static\/js\/.+\.js$/.test(url) && status === 200,

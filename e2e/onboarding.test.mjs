@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { pathOf, seeText, startApp, tap } from './harness.mjs';
+import { dotWidths, nextSlide, onPath, seeText, startApp, tap } from './harness.mjs';
 
 /** @type {import('./harness.mjs').App} */
 let app;
@@ -10,79 +10,19 @@ before(async () => {
 });
 after(async () => app?.close());
 
-/** @typedef {import('playwright-core').Page} Page */
-
-/**
- * Widths of the three paging dots, read from the page.
- * @param {Page} page
- */
-async function dotWidths(page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="pagination"] > div')].map(
-      (d) => Math.round(d.getBoundingClientRect().width * 10) / 10,
-    ),
-  );
-}
-
-/**
- * Waits until the dots have settled on these widths (the pager scrolls with an animation).
- * @param {Page} page
- * @param {number[]} widths
- */
-async function dotsAtRest(page, widths) {
-  await page
-    .waitForFunction(
-      (w) => {
-        const d = [...document.querySelectorAll('[data-testid="pagination"] > div')];
-        return (
-          d.length === w.length &&
-          d.every((el, i) => Math.abs(el.getBoundingClientRect().width - Number(w[i])) < 0.05)
-        );
-      },
-      widths,
-      { timeout: 10000 },
-    )
-    .catch(() => {});
-  assert.deepEqual(await dotWidths(page), widths);
-}
-
 describe('onboarding pager', () => {
   it('starts on the pager and walks Next, Next, Get Started to the sign-in page', async () => {
     const { page, assertClean } = await app.open('/');
     await seeText(page, 'Discover new and trendy product');
     assert.deepEqual(await dotWidths(page), [20, 8, 8]);
 
-    await tap(page, 'Next');
+    await nextSlide(page);
     await seeText(page, 'Order with safe payment methods');
-    await dotsAtRest(page, [8, 20, 8]);
-    await page.getByRole('button', { name: 'Next', exact: true }).waitFor();
-
-    // The index follows a page 300 ms after it shows; a tap before that scrolls to the page
-    // already shown, so tap again (as a shopper would) until the last page is reached.
-    for (let attempt = 0; attempt < 10; attempt++) {
-      await tap(page, 'Next');
-      const reached = await page
-        .waitForFunction(
-          () => {
-            const d = [...document.querySelectorAll('[data-testid="pagination"] > div')];
-            return Math.abs(Number(d[2]?.getBoundingClientRect().width) - 20) < 0.05;
-          },
-          null,
-          { timeout: 3000 },
-        )
-        .then(
-          () => true,
-          () => false,
-        );
-      if (reached) break;
-    }
+    await nextSlide(page);
     await seeText(page, 'Fast delivery right at your doorsteps');
-    await dotsAtRest(page, [8, 8, 20]);
-    // The label turns once the last page has been in view for its minimum time.
-    await page.getByRole('button', { name: 'Get Started', exact: true }).waitFor();
+    assert.deepEqual(await dotWidths(page), [8, 8, 20]);
     await tap(page, 'Get Started');
-    await page.waitForURL((u) => u.pathname === '/SignInPage');
-    assert.equal(pathOf(page), '/SignInPage');
+    await onPath(page, '/SignInPage');
     assertClean();
   });
 
@@ -98,21 +38,13 @@ describe('not-found screen', () => {
   it('shows "Not Found Page" for an unknown path, and back returns', async () => {
     const { page, assertClean } = await app.open('/');
     await seeText(page, 'Discover new and trendy product');
-    // The frame shows before the app has started, and the app reads the address when it starts:
-    // the address changes only once React holds the page. A popstate sent before the router
-    // listens goes unheard, so it is sent again until the router has drawn the new address.
-    await page.waitForFunction(() =>
-      Object.keys(document.getElementById('root') ?? {}).some((k) =>
-        k.startsWith('__reactContainer'),
-      ),
-    );
-    await page.evaluate(() => window.history.pushState({}, '', '/no-such-page'));
-    const notFound = page.getByText('Not Found Page', { exact: true }).locator('visible=true');
-    for (let tries = 0; !(await notFound.count()); tries += 1) {
-      assert.ok(tries < 50, 'the router never drew the pushed address');
-      await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
-      await page.waitForTimeout(200);
-    }
+    // A pushState and a popstate, as another script on the page may send them: one is enough,
+    // as the router listens from the moment the app has hydrated (which app.open waits for).
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/no-such-page');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await seeText(page, 'Not Found Page');
     await page.goBack();
     await seeText(page, 'Discover new and trendy product');
     assertClean();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { onPath, pathOf, seeText, startApp, tap } from './harness.mjs';
+import { control, onPath, pathOf, seeText, startApp, tap } from './harness.mjs';
 
 /** @type {import('./harness.mjs').App} */
 let app;
@@ -13,11 +13,8 @@ after(async () => app?.close());
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('./harness.mjs').Role} Role */
 
-/** @type {(page: Page, role: Role, name: string | RegExp) => import('playwright-core').Locator} */
-const visible = (page, role, name) =>
-  page.getByRole(role, { name, exact: true }).locator('visible=true').first();
 /** @type {(page: Page, name: string) => Promise<string | null>} */
-const checked = (page, name) => visible(page, 'radio', name).getAttribute('aria-checked');
+const checked = (page, name) => control(page, name, 'radio').getAttribute('aria-checked');
 
 /**
  * A real pointer tap at the centre of a visible control, past any overlay above it.
@@ -26,7 +23,7 @@ const checked = (page, name) => visible(page, 'radio', name).getAttribute('aria-
  * @param {string | RegExp} name
  */
 async function tapThrough(page, role, name) {
-  const box = await visible(page, role, name).boundingBox();
+  const box = await control(page, name, role).boundingBox();
   assert.ok(box, `${name} is drawn`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
@@ -44,7 +41,7 @@ describe('cart', () => {
     await tapThrough(page, 'tab', 'Home');
     await tapThrough(page, 'button', 'Options for Gaming Headphone');
     assert.equal(pathOf(page), '/Cart');
-    assert.equal(await visible(page, 'tab', 'Cart').getAttribute('aria-selected'), 'true');
+    assert.equal(await control(page, 'Cart', 'tab').getAttribute('aria-selected'), 'true');
     assert.equal(await page.getByRole('button', { name: 'Edit Item' }).count(), 1);
 
     await notice.waitFor({ state: 'hidden', timeout: 10000 });
@@ -67,13 +64,13 @@ describe('cart', () => {
     assert.equal(await checked(page, 'XS'), 'true');
     await tap(page, 'L', 'radio');
     await tap(page, 'Yellow', 'radio');
-    await visible(page, 'textbox', 'Quantity').fill('9');
-    assert.equal(await visible(page, 'textbox', 'Quantity').inputValue(), '1');
+    await control(page, 'Quantity', 'textbox').fill('9');
+    assert.equal(await control(page, 'Quantity', 'textbox').inputValue(), '1');
     await tap(page, 'Cancel');
     await page.getByText('Edit Product Variant').waitFor({ state: 'hidden' });
 
     await tap(page, 'Options for Gorgeous Sunglass');
-    await visible(page, 'button', 'Edit Item').click();
+    await control(page, 'Edit Item', 'button').click();
     await seeText(page, 'Edit Product Variant');
     assert.equal(await checked(page, 'L'), 'true');
     assert.equal(await checked(page, 'Yellow'), 'true');
@@ -109,7 +106,7 @@ describe('checkout and the choices around it', () => {
       .click();
     await onPath(page, '/AvailableVouchers');
     assert.equal(await checked(page, 'Best Deal: 20% OFF'), 'true');
-    await visible(page, 'textbox', 'Promo code').fill('FREESHIP');
+    await control(page, 'Promo code', 'textbox').fill('FREESHIP');
     await tap(page, 'Reedem');
     await tap(page, '12% Cashback', 'radio');
     assert.equal(await checked(page, '12% Cashback'), 'true');
@@ -138,8 +135,8 @@ describe('checkout and the choices around it', () => {
     await onPath(page, '/PlaceOrderSuccessfully');
     await tap(page, 'View Order');
     await onPath(page, '/MyOrder');
-    assert.equal(await visible(page, 'tab', 'My Order').getAttribute('aria-selected'), 'true');
-    assert.equal(await visible(page, 'tab', 'Active').getAttribute('aria-selected'), 'true');
+    assert.equal(await control(page, 'My Order', 'tab').getAttribute('aria-selected'), 'true');
+    assert.equal(await control(page, 'Active', 'tab').getAttribute('aria-selected'), 'true');
 
     await tap(page, 'Track Order');
     await onPath(page, '/TrackOrder');
@@ -184,7 +181,7 @@ describe('my orders', () => {
     await seeText(page, '(5)');
     await tap(page, 'Submit Review');
     await onPath(page, '/LeaveReview');
-    await visible(page, 'textbox', 'Your review').fill('Lovely watch. '.repeat(300));
+    await control(page, 'Your review', 'textbox').fill('Lovely watch. '.repeat(300));
     await tap(page, 'Maybe Latter');
     assert.equal(pathOf(page), '/LeaveReview');
     await tap(page, 'Submit Review');

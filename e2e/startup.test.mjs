@@ -7,7 +7,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { APP_SCRIPT, appHydrated, holder, pathOf, seeText, startApp, tap } from './harness.mjs';
+import {
+  APP_SCRIPT,
+  appHydrated,
+  holder,
+  nextSlide,
+  pathOf,
+  seeText,
+  startApp,
+  tap,
+} from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -134,10 +143,7 @@ describe('start-up on a slow or failing network', () => {
     failing = false;
     await page.waitForFunction(appHydrated, null, { timeout: 30000 });
     await notice.waitFor({ state: 'hidden' });
-    await tap(page, 'Next');
-    await page
-      .getByRole('region', { name: 'Welcome slides' })
-      .evaluate((el) => new Promise((done) => el.addEventListener('scroll', done, { once: true })));
+    await nextSlide(page);
     // The failed fetches are reported by the browser; nothing else went wrong.
     assert.deepEqual(
       problems.filter((p) => !/Failed to load resource/.test(p)),
@@ -181,8 +187,7 @@ describe('start-up on a slow or failing network', () => {
       assert.equal(asked.length, 2);
       // Under another address, which the browser's cache cannot answer with the first file.
       assert.notEqual(asked[1], asked[0]);
-      await tap(page, 'Next');
-      await seeText(page, 'Order with safe payment methods');
+      await nextSlide(page);
       // What the bad file made the browser say about it, and nothing else.
       assert.deepEqual(
         problems.filter((p) => !/SyntaxError|Unexpected (token|end)|Invalid or unexpected/.test(p)),

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { onPath, pathOf, seeText, startApp, tap } from './harness.mjs';
+import { control, dotsAre, onPath, pathOf, seeText, startApp, tap } from './harness.mjs';
 
 /** @type {import('./harness.mjs').App} */
 let app;
@@ -29,13 +29,6 @@ const first6 = [
 
 /** @type {(page: Page, selector: string) => Locator} */
 const visible = (page, selector) => page.locator(selector).locator('visible=true').first();
-/**
- * @param {Page} page
- * @param {string | RegExp} name
- * @param {import('./harness.mjs').Role} [role]
- */
-const control = (page, name, role = 'button') =>
-  page.getByRole(role, { name, exact: true }).locator('visible=true').first();
 
 /**
  * The product cards shown, in order, by product name (a card is named by all it shows).
@@ -64,28 +57,6 @@ async function checkedIn(page, group) {
     .last()
     .getByRole('radio', { checked: true });
   return radio.getAttribute('aria-label');
-}
-
-/**
- * Waits for the shown paging dots to settle on these widths.
- * @param {Page} page
- * @param {number[]} widths
- */
-async function dotsAre(page, widths) {
-  await page.waitForFunction(
-    (want) => {
-      const row = [...document.querySelectorAll('[data-testid="pagination"]')].find((el) =>
-        el.checkVisibility({ visibilityProperty: true }),
-      );
-      const dots = row ? [...row.children] : [];
-      return (
-        dots.length === want.length &&
-        dots.every((d, i) => Math.abs(d.getBoundingClientRect().width - Number(want[i])) < 0.5)
-      );
-    },
-    widths,
-    { timeout: 10000 },
-  );
 }
 
 describe('tab bar', () => {

@@ -7,6 +7,8 @@ import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { serve } from '../../scripts/serve.mjs';
+import { dotsAt } from '../harness.mjs';
+import { PURCHASE_ROAD } from '../road.mjs';
 import { startFront } from './front.mjs';
 
 const DIST = resolve(process.env.VENDORA_DIST ?? 'dist');
@@ -46,6 +48,7 @@ export async function until(tab, what, args, ok, { timeout = 15000 } = {}) {
   }
 }
 
+// The waits of harness.mjs, through this driver's look-ups in place of Playwright's.
 /** @type {(tab: Tab, text: string) => Promise<unknown>} */
 export const seeText = (tab, text) => until(tab, 'byText', [text], Boolean);
 /** @type {(tab: Tab, path: string) => Promise<unknown>} */
@@ -75,6 +78,44 @@ export async function tapText(tab, text) {
  * @param {Tab} tab
  */
 export const picturesLoad = (tab) => until(tab, 'brokenPictures', [], (b) => b.length === 0);
+
+/**
+ * Makes each move in turn (harness.mjs's moves, read by this driver) and waits for its address,
+ * and for its text where it names one; `arrived` then runs on each screen reached.
+ * @param {Tab} tab
+ * @param {import('../harness.mjs').Move[]} steps
+ * @param {(path: string) => Promise<unknown>} [arrived]
+ */
+export async function moves(tab, steps, arrived) {
+  for (const [move, path, shows] of steps) {
+    if (move === 'Back ⟵') await tab.back();
+    else if (move === 'Forward ⟶') await tab.forward();
+    else if (move.startsWith('text:')) await tapText(tab, move.slice(5));
+    else if (move.startsWith('tab:')) await tap(tab, move.slice(4), 'tab');
+    else await tap(tab, move);
+    await onPath(tab, path);
+    if (shows) await seeText(tab, shows);
+    await arrived?.(path);
+  }
+}
+
+/**
+ * Pages the welcome pager on by one with a single tap on "Next", and waits until its index has
+ * followed (see harness.mjs's nextSlide): the dots at the next page, the button no longer busy
+ * and named by the index.
+ * @param {Tab} tab
+ */
+export async function nextSlide(tab) {
+  await until(tab, 'attr', ['button', 'Next', 'aria-busy'], (busy) => busy === 'false');
+  const dots = await until(tab, 'dots', [], (d) => d.length > 0);
+  const to = dots.indexOf(20) + 1;
+  assert.ok(to > 0 && to < dots.length, `no page after the one in view (dots ${dots})`);
+  await tap(tab, 'Next');
+  const want = dotsAt(to, dots.length).join();
+  await until(tab, 'dots', [], (d) => d.join() === want);
+  const name = to === dots.length - 1 ? 'Get Started' : 'Next';
+  await until(tab, 'attr', ['button', name, 'aria-busy'], (busy) => busy === 'false');
+}
 
 /**
  * @param {import('./page.mjs').Launch} launch
@@ -138,44 +179,17 @@ export function engineSuite(launch, name) {
         await picturesLoad(tab);
         await until(tab, 'dots', [], (d) => d.join() === '20,8,8');
         await tab.shot('onboarding');
-        // Next scrolls one page; the label turns once the last page has been in view 300 ms.
-        for (let i = 0; i < 20 && !(await tab.run('byRole', 'button', 'Get Started')); i++) {
-          await tap(tab, 'Next');
-          await until(tab, 'byRole', ['button', 'Get Started'], Boolean, { timeout: 1000 }).catch(
-            () => {},
+        await nextSlide(tab);
+        await nextSlide(tab);
+        await moves(tab, PURCHASE_ROAD, async (path) => {
+          await picturesLoad(tab);
+          await tab.shot(
+            path
+              .slice(1)
+              .replace(/(?<=[a-z])(?=[A-Z])/g, '-')
+              .toLowerCase(),
           );
-        }
-        await until(tab, 'dots', [], (d) => d.join() === '8,8,20');
-        await tap(tab, 'Get Started');
-        await onPath(tab, '/SignInPage');
-        await tap(tab, 'Sign In');
-        await onPath(tab, '/Home');
-        await seeText(tab, 'Most Popular');
-        await picturesLoad(tab);
-        await tab.shot('home');
-
-        await tapText(tab, 'Blue Finger Watch');
-        await onPath(tab, '/ProductDetails');
-        await seeText(tab, 'Gildan Mens Classic');
-        await picturesLoad(tab);
-        await tab.shot('product-details');
-        await tap(tab, 'Buy Now');
-        await onPath(tab, '/Checkout');
-        await tab.shot('checkout');
-        await tap(tab, 'Place Order');
-        await onPath(tab, '/PlaceOrderSuccessfully');
-        await seeText(tab, 'Place Order Successfully!');
-        await tap(tab, 'View Order');
-        await onPath(tab, '/MyOrder');
-        await tab.shot('my-order');
-        await tap(tab, 'Track Order');
-        await onPath(tab, '/TrackOrder');
-        await tab.shot('track-order');
-        await tab.back();
-        await onPath(tab, '/MyOrder');
-        await tap(tab, 'Order Details');
-        await onPath(tab, '/OrderDetails');
-        await seeText(tab, 'Order Details');
+        });
         await tab.check();
       } finally {
         await tab.close();
@@ -185,21 +199,17 @@ export function engineSuite(launch, name) {
     it("leads back where the browser's Back does, after a tab switch and after a reload", async () => {
       const tab = await open('/Home');
       try {
-        // Forward over a tab switch: the tab bar instance beneath keeps the tab selected since.
-        await tapText(tab, 'Blue Finger Watch');
-        await onPath(tab, '/ProductDetails');
-        await tab.back();
-        await onPath(tab, '/Home');
-        await tap(tab, 'Cart', 'tab');
-        await onPath(tab, '/Cart');
-        await tab.forward();
-        await onPath(tab, '/ProductDetails');
-        await tap(tab, 'Back');
-        await onPath(tab, '/Cart');
+        await moves(tab, [
+          // Forward over a tab switch: the tab bar instance beneath keeps the tab selected since.
+          ['text:Blue Finger Watch', '/ProductDetails'],
+          ['Back ⟵', '/Home'],
+          ['tab:Cart', '/Cart'],
+          ['Forward ⟶', '/ProductDetails'],
+          ['Back', '/Cart'],
+          ['Checkout (5)-$445.00', '/Checkout'],
+        ]);
         // After a reload nothing is beneath; the page before is the app's own, which only the
         // Navigation API can tell: without it back stays, and the page still answers.
-        await tap(tab, 'Checkout (5)-$445.00');
-        await onPath(tab, '/Checkout');
         await tab.reload();
         await tap(tab, 'Back');
         if (await tab.run('navigationApi')) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { join } from 'node:path';
-import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { Navigator } from './Navigator';
 
@@ -20,9 +20,7 @@ function history(view: ReturnType<typeof renderRouter>): string[] {
 // What the platform does with the key when no modal is shown.
 const backKey = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
-const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
-
-onAndroid("Android's back key over the real route tree", () => {
+describe("Android's back key over the real route tree", () => {
   it('with nothing open, steps back exactly as back() does; at the start it leaves the app', async () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     const view = renderRouter(appDir, { initialUrl: '/' });
