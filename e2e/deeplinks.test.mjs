@@ -1,18 +1,13 @@
 // Several hundred paths handed to the app from outside: each must end on a screen or on the
 // not-found screen, never on a blank page, a page error or a console error.
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { DIST, appHydrated, startApp } from './harness.mjs';
+import { DIST, appHydrated, screenRoutes, startApp } from './harness.mjs';
 
-// The route names, read from the table rather than imported (it is TypeScript).
-const table = readFileSync(new URL('../src/navigation/routeTable.ts', import.meta.url), 'utf8');
-const entries = /** @type {IterableIterator<[string, string, string]>} */ (
-  table.matchAll(/screen\(\s*'(\([a-z-]+\))',\s*'([A-Za-z]+)'/g)
-);
-const routes = [...entries].map(([, group, name]) => ({ group, name }));
+const routes = screenRoutes();
 const names = routes.map((r) => r.name);
 
 /** @param {string} s */

@@ -11,6 +11,7 @@ import {
   holder,
   nextSlide,
   pageIs,
+  screenRoutes,
   seeText,
   startApp,
   tap,
@@ -19,8 +20,7 @@ import {
 /** @typedef {import('playwright-core').Page} Page */
 
 // The route names, read from the table rather than imported (it is TypeScript).
-const table = readFileSync(new URL('../src/navigation/routeTable.ts', import.meta.url), 'utf8');
-const names = [...table.matchAll(/screen\(\s*'\([a-z-]+\)',\s*'([A-Za-z]+)'/g)].map((m) => m[1]);
+const names = screenRoutes().map((r) => r.name);
 
 const BUNDLE = /\/_expo\/static\/js\//;
 const HYDRATE_FLAG = 'globalThis.__EXPO_ROUTER_HYDRATE__=true;';

@@ -2,7 +2,7 @@
 // user's) Chromium with playwright-core, and fail a test on any page error, console error or
 // request to a host other than the local server.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import assert from 'node:assert/strict';
 import { chromium } from 'playwright-core';
@@ -64,6 +64,29 @@ export const appHydrated = () => {
 };
 
 const PAGE_NOT_FOUND = /^Failed to load resource: the server responded with a status of 404\b/;
+
+/**
+ * The route table's screen routes, read from its source rather than imported (it is TypeScript).
+ * @returns {{ group: string, name: string }[]}
+ */
+export function screenRoutes() {
+  const table = readFileSync(new URL('../src/navigation/routeTable.ts', import.meta.url), 'utf8');
+  return [...table.matchAll(/screen\(\s*'(\([a-z-]+\))',\s*'([A-Za-z]+)'/g)].map(
+    ([, group = '', name = '']) => ({ group, name }),
+  );
+}
+
+/**
+ * What the pre-rendered pages share with their boot script (`<html data-startup>`, written from
+ * src/shell/startup.ts), as the export's start page holds it.
+ * @returns {import('../src/shell/startup.ts').Startup}
+ */
+export function startupFacts(dist = DIST) {
+  const page = readFileSync(resolve(dist, 'index.html'), 'utf8');
+  const written = /<html[^>]* data-startup="([^"]*)"/.exec(page)?.[1];
+  if (written === undefined) throw new Error(`No start-up facts in ${dist}/index.html`);
+  return JSON.parse(written.replace(/&quot;/g, '"').replace(/&amp;/g, '&'));
+}
 
 /** The app's script as the page asks for it (a retry carries a query of its own). */
 export const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js(\?.*)?$/;

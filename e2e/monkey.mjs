@@ -1,8 +1,7 @@
 // A seeded monkey: random taps on whatever a shopper can reach, random text into fields, back,
 // scrolls and outside paths. The same seed replays the same run on the same build.
-import { readFileSync } from 'node:fs';
 
-import { appHydrated } from './harness.mjs';
+import { appHydrated, screenRoutes } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {() => number} Random */
@@ -23,11 +22,7 @@ export function rng(seed) {
   };
 }
 
-const table = readFileSync(new URL('../src/navigation/routeTable.ts', import.meta.url), 'utf8');
-export const routePaths = [
-  '/',
-  ...[...table.matchAll(/screen\(\s*'\([a-z-]+\)',\s*'([A-Za-z]+)'/g)].map((m) => `/${m[1]}`),
-];
+export const routePaths = ['/', ...screenRoutes().map((r) => `/${r.name}`)];
 
 const oddPaths = ['/home', '/%ZZ', '///', '/😀', '/Checkout?x=1#y', '/' + 'z'.repeat(3000)];
 

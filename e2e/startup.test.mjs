@@ -15,6 +15,7 @@ import {
   pathOf,
   seeText,
   startApp,
+  startupFacts,
   tap,
 } from './harness.mjs';
 
@@ -24,7 +25,7 @@ const BUNDLE = APP_SCRIPT;
 const TEXT_FONT = /Inter_18pt-Regular\.[0-9a-f]+\.ttf$/;
 const ICON_FONTS = /\/fonts\/icons\/[A-Za-z0-9-]+\.[0-9a-f]+\.ttf$/;
 /** How long the page waits for its fonts (public/boot.js and the page's own style). */
-const FONT_WAIT_MS = 3000;
+const FONT_WAIT_MS = startupFacts().fontWaitMs;
 
 /** @type {import('./harness.mjs').App} */
 let app;

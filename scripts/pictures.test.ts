@@ -157,7 +157,7 @@ const decodeQr = `
   const [reader, file] = process.argv.slice(1);
   const zxing = require(reader);
   zxing.prepareZXingModule({
-    overrides: { wasmBinary: fs.readFileSync(path.join(path.dirname(reader), '../../reader/zxing_reader.wasm')) },
+    overrides: { wasmBinary: fs.readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm')) },
     fireImmediately: true,
   });
   sharp(file).ensureAlpha().raw().toBuffer({ resolveWithObject: true })
