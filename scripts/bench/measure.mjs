@@ -16,6 +16,7 @@ import {
   trackNetwork,
 } from './page-probe.mjs';
 import { tapToEventPaint } from './figures.cjs';
+import { nextSlide } from '../../e2e/harness.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').Page} Page */
@@ -204,13 +205,11 @@ export const roadSteps = [
   {
     step: 'Get Started',
     from: '/',
-    // The pager's button turns into "Get Started" on the last page: page there with "Next".
+    // The pager's button turns into "Get Started" on the last page: page there with "Next",
+    // one press a page, each once the pager has come to rest on the page before.
     async prepare(page) {
-      const start = visibleFirst(page.getByRole('button', { name: 'Get Started', exact: true }));
-      for (let i = 0; i < 3 && !(await start.isVisible()); i++) {
-        await visibleFirst(page.getByRole('button', { name: 'Next', exact: true })).click();
-        await start.waitFor({ state: 'visible', timeout: i < 1 ? 1500 : 8000 }).catch(() => {});
-      }
+      await nextSlide(page);
+      await nextSlide(page);
     },
     control: (page) => page.getByRole('button', { name: 'Get Started', exact: true }),
     text: 'Forget password?',
