@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 
 import { AppStatusBar } from '@/kit/AppStatusBar';
 
-import { ScreenAccess, screenLayout } from './access';
+import { PageTitle, ScreenAccess, screenLayout } from './access';
 import { NOT_FOUND_TITLE } from '@/navigation';
 import { PageFrame } from './PageFrame';
 
@@ -35,6 +35,7 @@ export function RootLayout() {
   return (
     <>
       <ScreenAccess />
+      <PageTitle />
       {ready ? (
         <PageFrame>
           <RootStack />

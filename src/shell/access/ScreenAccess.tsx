@@ -1,6 +1,6 @@
 /**
- * Keeps the screens out of view out of reach, moves focus with navigation and names the page
- * after the screen in view. Only the web needs it: native navigators do all three themselves.
+ * Keeps the screens out of view out of reach and moves focus with navigation. Only the web needs
+ * it: native navigators do both themselves.
  */
 export function ScreenAccess(): null {
   return null;

@@ -1,8 +1,6 @@
-import { useNavigationContainerRef, usePathname } from 'expo-router';
-import Head from 'expo-router/head';
+import { useNavigationContainerRef } from 'expo-router';
 import { useEffect } from 'react';
 
-import { pageTitle } from '@/navigation';
 import { focusedChain, navigationStep, routeKeys, type NavState } from './navigationStep';
 import { screenNodes } from './screenNodes';
 
@@ -38,15 +36,11 @@ function landingOf(node: HTMLElement): HTMLElement {
 }
 
 /**
- * Keeps the screens out of view out of reach, moves focus with navigation and names the page
- * after the screen in view, on the web. Everything runs in effects and listeners, after the
- * first render, so a pre-rendered page hydrates as it was written. A component of its own, not a
- * hook of the root layout: it reads the path, which changes at every navigation, and what reads
- * it is drawn again then (the root layout would redraw the root stack and re-check the font).
+ * Keeps the screens out of view out of reach and moves focus with navigation, on the web.
+ * Everything runs in effects and listeners, after the first render, so a pre-rendered page
+ * hydrates as it was written.
  */
-export function ScreenAccess() {
-  const pathname = usePathname();
-
+export function ScreenAccess(): null {
   const navigation = useNavigationContainerRef();
   useEffect(() => {
     // The container's own state event carries nested states only once they have changed; the
@@ -129,10 +123,5 @@ export function ScreenAccess() {
       document.removeEventListener('focusin', onFocusIn);
     };
   }, [navigation]);
-  // The router's head manager writes the title into each pre-rendered page and keeps it in step.
-  return (
-    <Head>
-      <title>{pageTitle(pathname)}</title>
-    </Head>
-  );
+  return null;
 }
