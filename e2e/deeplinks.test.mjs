@@ -133,6 +133,35 @@ describe('deep links', () => {
     }
   });
 
+  it('names the page after the screen drawn, also where the decoded path names another', async () => {
+    const notFound = 'Not Found · Vendora';
+    /**
+     * @param {import('playwright-core').Page} page
+     * @param {string} title
+     */
+    const titled = (page, title) => page.waitForFunction((t) => document.title === t, title);
+    for (const [path, title] of /** @type {[string, string][]} */ ([
+      ['/%2F', notFound],
+      ['/%2FHome', notFound],
+      ['/Home%2F', notFound],
+      ['/NoSuchPage', notFound],
+      ['/Checkout?from=outside', 'Checkout · Vendora'],
+    ])) {
+      const { page, context, assertClean } = await app.open(path);
+      await titled(page, title);
+      // Another screen and Back again: the app writes the title itself.
+      await page.evaluate(() => {
+        history.pushState({}, '', '/Cart');
+        dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await titled(page, 'Cart · Vendora');
+      await page.goBack();
+      await titled(page, title);
+      assertClean();
+      await context.close();
+    }
+  });
+
   it('ends every path on a screen or the not-found screen', { timeout: 600_000 }, async () => {
     /** @type {string[]} */
     const failures = [];

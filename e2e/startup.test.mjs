@@ -173,13 +173,20 @@ describe('start-up on a slow or failing network', () => {
     it(`takes ${what} in place of its script for a failure: says so and asks again past the cache`, async () => {
       /** @type {string[]} */
       const asked = [];
+      /** @type {Set<string>} */
+      const syntaxErrors = new Set();
       const { page, problems } = await app.open('/', {
-        beforeLoad: (p) =>
-          p.route(BUNDLE, async (route) => {
+        beforeLoad: (p) => {
+          // Where a cut falls decides the words of the error, not its kind.
+          p.on('pageerror', (e) => {
+            if (e.name === 'SyntaxError') syntaxErrors.add(`page error: ${e.message}`);
+          });
+          return p.route(BUNDLE, async (route) => {
             asked.push(route.request().url());
             if (asked.length > 1) return route.continue();
             return route.fulfill({ status: 200, ...(await answer(route)) });
-          }),
+          });
+        },
       });
       const notice = page.getByRole('alert');
       await notice.waitFor({ state: 'visible' });
@@ -191,7 +198,7 @@ describe('start-up on a slow or failing network', () => {
       await nextSlide(page);
       // What the bad file made the browser say about it, and nothing else.
       assert.deepEqual(
-        problems.filter((p) => !/SyntaxError|Unexpected (token|end)|Invalid or unexpected/.test(p)),
+        problems.filter((p) => !syntaxErrors.has(p)),
         [],
       );
     });

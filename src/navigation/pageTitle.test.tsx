@@ -6,6 +6,7 @@ import { routeTable } from './routeTable';
 
 const appDir = join(__dirname, '..', '..', 'app');
 
+// The title of the screen the router draws at each address, as the page names it.
 describe('pageTitle', () => {
   it.each([
     ['/Cart', 'Cart · Vendora'],
@@ -20,11 +21,17 @@ describe('pageTitle', () => {
     ['/Home', 'Vendora'],
     ['/SignInPage', 'Vendora'],
     ['/PlaceOrderSuccessfully', 'Vendora'],
-    // Paths the router does not match show the not-found screen, and say so.
+    // Paths the router does not match show the not-found screen, and say so, also where the
+    // decoded path names a screen ("/%2FHome" reads "/Home").
     ['/checkout', 'Not Found · Vendora'],
     ['/no-such-page', 'Not Found · Vendora'],
-  ])('%s is titled "%s"', (path, title) => {
-    expect(pageTitle(path)).toBe(title);
+    ['/%2F', 'Not Found · Vendora'],
+    ['/%2FHome', 'Not Found · Vendora'],
+    ['/Home%2F', 'Not Found · Vendora'],
+  ])('%s is titled "%s"', async (path, title) => {
+    const { getSegments } = renderRouter(appDir, { initialUrl: path });
+    await screen.findAllByText(/\S/);
+    expect(pageTitle(getSegments())).toBe(title);
   });
 });
 

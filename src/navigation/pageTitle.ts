@@ -1,4 +1,4 @@
-import { resolvePath } from './routeTable';
+import { resolvePath, routeTable } from './routeTable';
 
 export const APP_NAME = 'Vendora';
 
@@ -48,10 +48,13 @@ export function headerTitle(path: string): string | null {
 }
 
 /**
- * The document title for a path: "Cart · Vendora", or "Vendora" alone for a screen without a
- * header title. A query, a hash or a trailing slash does not change it, as none changes the screen.
+ * The document title of the screen the router draws, from its route segments (`useSegments()`):
+ * "Cart · Vendora", or "Vendora" alone for a screen without a header title. The route, not the
+ * address: the router draws the not-found screen at "/%2FHome", whose decoded path is "/Home".
  */
-export function pageTitle(path: string): string {
-  const title = headerTitle(path);
+export function pageTitle(segments: readonly string[]): string {
+  const file = segments.join('/') || 'index';
+  const route = routeTable.find((r) => r.file === file);
+  const title = file === '+not-found' ? NOT_FOUND_TITLE : route?.path && headerTitles[route.path];
   return title ? `${title} · ${APP_NAME}` : APP_NAME;
 }

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 
 import { AppStatusBar } from '@/kit/AppStatusBar';
 
-import { ScreenAccess, screenLayout } from './access';
+import { PageTitle, screenLayout } from './access';
 import { NOT_FOUND_TITLE } from '@/navigation';
 import { PageFrame } from './PageFrame';
 
@@ -34,7 +34,7 @@ export function RootLayout() {
 
   return (
     <>
-      <ScreenAccess />
+      <PageTitle />
       {ready ? (
         <PageFrame>
           <RootStack />

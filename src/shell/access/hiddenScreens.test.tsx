@@ -18,8 +18,8 @@ async function signedIn() {
 }
 
 // On native the navigators themselves take what is out of view out of the accessibility tree;
-// the web does it in ScreenAccess. These hold the native side to it: the screens stay
-// mounted (with their state) but a screen reader cannot reach them.
+// the web makes it `inert` (screenLayout.web.tsx). These hold the native side to it: the
+// screens stay mounted (with their state) but a screen reader cannot reach them.
 describe('screens out of view, on native', () => {
   it('a covered stack screen stays mounted but out of the accessibility tree', async () => {
     await signedIn();

@@ -1,2 +1,2 @@
+export { PageTitle } from './PageTitle';
 export { screenLayout } from './screenLayout';
-export { ScreenAccess } from './ScreenAccess';

@@ -1,12 +1,6 @@
-import type { ReactElement } from 'react';
-
-import { ScreenSlot } from './ScreenSlot';
-
-/** A navigator's `screenLayout`: draws each of its screens in a ScreenSlot. */
-export const screenLayout = ({
-  route,
-  children,
-}: {
-  route: { key: string };
-  children: ReactElement;
-}) => <ScreenSlot route={route}>{children}</ScreenSlot>;
+/**
+ * The navigators' `screenLayout`. On a phone there is none: the platform's navigators keep the
+ * screens out of view out of reach and move focus themselves (screenLayout.web.tsx does it on
+ * the web).
+ */
+export const screenLayout = undefined;
