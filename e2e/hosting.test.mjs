@@ -194,8 +194,11 @@ describe('the export as served', () => {
     for (const path of servedPaths(DIST)) {
       const res = await fetch(site.url + encodeURI(path), { method: 'HEAD' });
       assert.equal(res.status, 200, path);
-      assert.deepEqual(pick(res.headers, SECURITY), security, path);
       const cache = res.headers.get('cache-control');
+      // The policies rule pages: the hashed files (no page among them) go without them.
+      const policies = { 'content-security-policy': null, 'permissions-policy': null };
+      const want = cache === CACHE_HASHED ? { ...security, ...policies } : security;
+      assert.deepEqual(pick(res.headers, SECURITY), want, path);
       if (cache === CACHE_HASHED) {
         // Metro names a script `name-<hash>.js` and an asset `name.<md5>[@2x].ext`.
         assert.match(path, /[.-][0-9a-f]{32}(@\dx)?\.\w+$/, `${path} is immutable but unhashed`);

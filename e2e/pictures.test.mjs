@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 
-import { DIST, startApp, tap } from './harness.mjs';
+import { APP_SCRIPT, DIST, appHydrated, holder, seeText, startApp, tap } from './harness.mjs';
 
 /** @type {import('./harness.mjs').App} */
 let app;
@@ -157,20 +157,61 @@ describe('pictures by screen density', () => {
 });
 
 describe('the welcome slides', () => {
-  it('preloads only the first slide on the pre-rendered page', async () => {
+  it('fetches only the first slide on the pre-rendered page, the others once the app has them', async () => {
     const html = await readFile(resolve(DIST, 'index.html'), 'utf8');
     const preloads = html.match(/<link rel="preload" as="image"[^>]*>/g) ?? [];
     assert.equal(preloads.length, 1, preloads.join('\n'));
     assert.match(preloads[0] ?? '', /slider-img-1\./);
-    assert.match(html, /<img [^>]*slider-img-2\.[^>]*loading="lazy"/);
+    for (const later of [2, 3]) {
+      assert.match(html, new RegExp(`<img [^>]*data-srcset="[^"]*slider-img-${later}\\.`));
+      assert.doesNotMatch(
+        html,
+        new RegExp(`<img [^>]* src(set)?="[^"]*slider-img-${later}\\.`, 'i'),
+      );
+    }
+    // In the browser: by the time the first slide's picture is in, no later one was asked for.
+    const bundle = holder(APP_SCRIPT);
+    /** @type {string[]} */
+    const asked = [];
+    const held = await app.open('/', {
+      beforeLoad: (p) => {
+        p.on('request', (r) => asked.push(r.url()));
+        return bundle.hold(p);
+      },
+    });
+    await held.page.waitForFunction(() => {
+      const first = [...document.images].find((i) => i.currentSrc.includes('/slider-img-1.'));
+      return first?.complete && first.naturalWidth > 0;
+    });
+    assert.deepEqual(
+      asked.filter((u) => /slider-img-[23]\./.test(u)),
+      [],
+    );
+    bundle.release();
+    await held.page.waitForFunction(appHydrated);
+    held.assertClean();
+    await held.context.close();
   });
 
-  it('shows the later slides when paged to, eager once the app has hydrated', async () => {
+  it('shows the later slides when paged to before the app has hydrated', async () => {
+    const bundle = holder(APP_SCRIPT);
+    const { page, context } = await app.open('/', { beforeLoad: bundle.hold });
+    await seeText(page, 'Discover new and trendy product');
+    const pager = page.getByRole('region', { name: 'Welcome slides' });
+    await pager.evaluate((el) => (el.scrollLeft = el.clientWidth));
+    await page.waitForFunction(() => {
+      const img = [...document.images].find((i) => i.currentSrc.includes('/slider-img-2.'));
+      return img?.complete && img.naturalWidth > 0;
+    });
+    assert.equal(await page.evaluate(appHydrated), false);
+    bundle.release();
+    await context.close();
+  });
+
+  it('shows the later slides when paged to once the app has hydrated', async () => {
     const { page, context, assertClean } = await app.open('/');
-    // Hydrated: no slide waits to be scrolled near any more.
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('img')].every((i) => i.loading === 'eager'),
-    );
+    // Hydrated: every slide names its file.
+    await page.waitForFunction(() => [...document.images].every((i) => i.getAttribute('src')));
     const pager = page.getByRole('region', { name: 'Welcome slides' });
     for (const slide of [2, 3]) {
       // react-native-web puts its own scrollTo on the node: set the offset itself.

@@ -97,6 +97,22 @@
     }
   });
 
+  // The pictures the page holds out of view, named as data (src/kit/Picture.web.tsx), load when
+  // the shopper scrolls them near before the app has: the app names them itself once hydrated.
+  document.addEventListener(
+    'scroll',
+    function (event) {
+      const scroller = event.target;
+      if (page.classList.contains(states.hydrated) || !(scroller instanceof Element)) return;
+      scroller.querySelectorAll('img[data-srcset]').forEach(function (img) {
+        if (!(img instanceof HTMLImageElement) || img.srcset) return;
+        img.srcset = img.getAttribute('data-srcset') || '';
+        img.src = img.getAttribute('data-src') || '';
+      });
+    },
+    true,
+  );
+
   // ---- What the shopper does before the app has hydrated --------------------------------------
 
   let hydrated = false;

@@ -14,6 +14,8 @@ import {
 } from 'node:fs';
 import { join } from 'node:path';
 
+import { minify } from 'terser';
+
 import { cloudflareHeaders } from './host-config.mjs';
 
 const out = process.argv[2] ?? 'dist';
@@ -77,6 +79,17 @@ for (const file of pages) {
       throw new Error(`${file} runs an inline script the policy does not allow (${hash}): ${body}`);
   }
 }
+
+// The boot script is the page's first script, read as it stands in development; a first visit
+// fetches it beside the page, so it goes out without its comments (5.4 KB gzipped to about 2).
+const boot = join(out, 'boot.js');
+const minified = await minify(readFileSync(boot, 'utf8'), {
+  ecma: 2020,
+  compress: true,
+  mangle: true,
+});
+if (!minified.code) throw new Error('boot.js could not be minified');
+writeFileSync(boot, minified.code);
 
 // Ready to upload to Cloudflare Pages as it is: its headers file, and its not-found page under the
 // name static hosts look for (without a top-level 404.html Pages answers every unknown path with

@@ -26,10 +26,15 @@ export const PERMISSIONS_POLICY = Object.entries(stated.permissionsPolicy)
   .join(', ');
 
 /** Sent with every file. */
-export const EVERY_FILE = {
+export const EVERY_FILE = { ...stated.everyFile };
+
+/**
+ * Sent with every file that may be a page. The policies rule documents only, and no page lives
+ * under the hashed folders (scripts, fonts, pictures), so those go without (about 1 KB a file).
+ */
+export const PAGE_POLICIES = {
   'Content-Security-Policy': CONTENT_SECURITY_POLICY,
   'Permissions-Policy': PERMISSIONS_POLICY,
-  ...stated.everyFile,
 };
 
 /**
@@ -47,5 +52,7 @@ export const CACHE_OTHER = stated.cacheControl.other;
  */
 export function headersFor(path) {
   const hashed = HASHED_PATHS.some((prefix) => path.startsWith(prefix));
-  return { ...EVERY_FILE, 'Cache-Control': hashed ? CACHE_HASHED : CACHE_OTHER };
+  return hashed
+    ? { ...EVERY_FILE, 'Cache-Control': CACHE_HASHED }
+    : { ...PAGE_POLICIES, ...EVERY_FILE, 'Cache-Control': CACHE_OTHER };
 }

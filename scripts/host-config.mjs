@@ -6,7 +6,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { CACHE_HASHED, CACHE_OTHER, EVERY_FILE, HASHED_PATHS } from './headers.mjs';
+import { CACHE_HASHED, CACHE_OTHER, EVERY_FILE, HASHED_PATHS, PAGE_POLICIES } from './headers.mjs';
 
 const README = new URL('../README.md', import.meta.url);
 
@@ -23,10 +23,14 @@ function preRendered() {
  */
 export function cloudflareHeaders() {
   const lines = ['/*'];
-  for (const [name, value] of Object.entries(EVERY_FILE)) lines.push(`  ${name}: ${value}`);
+  for (const [name, value] of Object.entries({ ...PAGE_POLICIES, ...EVERY_FILE })) {
+    lines.push(`  ${name}: ${value}`);
+  }
   lines.push(`  Cache-Control: ${CACHE_OTHER}`);
   for (const prefix of HASHED_PATHS) {
-    lines.push(`${prefix}*`, '  ! Cache-Control', `  Cache-Control: ${CACHE_HASHED}`);
+    lines.push(`${prefix}*`);
+    for (const name of Object.keys(PAGE_POLICIES)) lines.push(`  ! ${name}`);
+    lines.push('  ! Cache-Control', `  Cache-Control: ${CACHE_HASHED}`);
   }
   return lines.join('\n') + '\n';
 }
@@ -54,6 +58,14 @@ export function nginxConfig({ pages = preRendered() } = {}) {
     `    ~^/(${hashed})  ${nginxQuote(CACHE_HASHED)};`,
     `    default  ${nginxQuote(CACHE_OTHER)};`,
     '}',
+    '# The policies rule pages, and no page lives in the hashed folders (an empty value sends',
+    '# no header).',
+    ...Object.entries(PAGE_POLICIES).flatMap(([name, value]) => [
+      `map $uri $vendora_${name.toLowerCase().replace(/-/g, '_')} {`,
+      `    ~^/(${hashed})  "";`,
+      `    default  ${nginxQuote(value)};`,
+      '}',
+    ]),
     '# Sent only with a 405 (an empty value sends no header).',
     'map $request_method $vendora_allow {',
     '    GET  "";',
@@ -77,6 +89,9 @@ export function nginxConfig({ pages = preRendered() } = {}) {
     '    absolute_redirect off;',
     '',
   ];
+  for (const name of Object.keys(PAGE_POLICIES)) {
+    lines.push(`    add_header ${name} $vendora_${name.toLowerCase().replace(/-/g, '_')} always;`);
+  }
   for (const [name, value] of Object.entries(EVERY_FILE)) {
     lines.push(`    add_header ${name} ${nginxQuote(value)} always;`);
   }

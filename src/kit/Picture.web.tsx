@@ -12,7 +12,7 @@ export type { PictureProps } from './Picture';
  * builds three elements and draws only on a second render. Named by its aria-label, like the Image.
  */
 export function Picture(props: PictureProps) {
-  const { loading, ...imageProps } = props;
+  const { deferred = false, ...imageProps } = props;
   const { source, style, resizeMode = 'cover' } = imageProps;
   // The development server hands a picture over as an asset id, which only the Image resolves.
   if (typeof source !== 'object' || Array.isArray(source) || typeof source?.uri !== 'string') {
@@ -20,14 +20,15 @@ export function Picture(props: PictureProps) {
   }
   const hidden = props['aria-hidden'] === true;
   const name = hidden ? undefined : props['aria-label'];
+  const { src, srcSet } = srcSetAt(source.uri);
   return createElement('img', {
-    ...srcSetAt(source.uri),
+    // Named as data the browser does not fetch (public/boot.js promotes it on an early scroll).
+    ...(deferred ? { 'data-src': src, 'data-srcset': srcSet } : { src, srcSet }),
     alt: name ?? '',
     role: name ? props.role : undefined,
     'aria-label': name,
     'aria-hidden': hidden || undefined,
     draggable: false,
-    loading,
     style: [{ display: 'block' }, StyleSheet.flatten(style), { objectFit: fits[resizeMode] }],
   });
 }

@@ -12,8 +12,8 @@ export type OnBoardingSliderItemProps = { item: OnboardingSlide; index: number }
 
 export function OnBoardingSliderItem({ item, index }: OnBoardingSliderItemProps) {
   const { width: W } = useAppWindow();
-  // The server writes a preload for every eager img: the later slides wait until the app has
-  // hydrated (or the shopper pages near them), so the first visit fetches only the first.
+  // The later slides' pictures wait until the app has hydrated (or the shopper pages the
+  // pre-rendered pager), so the first visit fetches only the first and the app's script the rest.
   const hydrated = useHydrated();
   return (
     <View style={{ width: W }}>
@@ -21,7 +21,7 @@ export function OnBoardingSliderItem({ item, index }: OnBoardingSliderItemProps)
         source={item.img.source}
         style={{ width: W, height: item.img.height }}
         resizeMode="contain"
-        loading={index === 0 || hydrated ? 'eager' : 'lazy'}
+        deferred={index > 0 && !hydrated}
         accessibilityIgnoresInvertColors
       />
       <View style={{ width: 0.9 * W, margin: 0.05 * W }}>
