@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { Image, type ImageProps } from 'react-native';
 
 export type PictureProps = ImageProps & {
@@ -10,7 +11,5 @@ export type PictureProps = ImageProps & {
 };
 
 // On a phone a picture is the Image itself, which picks the file of its density from the bundled
-// asset; the web draws a plain img (Picture.web.tsx).
-export function Picture({ deferred: _deferred, ...image }: PictureProps) {
-  return <Image {...image} />;
-}
+// asset (and has no page to defer for); the web draws a plain img (Picture.web.tsx).
+export const Picture = Image as ComponentType<PictureProps>;
