@@ -258,7 +258,7 @@ describe('goals', () => {
           ratio: '0.16×',
           goal: '≤ 0.25×: met',
         },
-        { figure: 'app live', vendora: '10.2 s' },
+        { figure: 'app hydrated', vendora: '10.2 s' },
       ],
       { goals: true },
     );
@@ -266,7 +266,7 @@ describe('goals', () => {
       '| figure | Vendora | blank | ratio | goal |',
       '|---|---|---|---|---|',
       '| first text | 95 ms | 579 ms | 0.16× | ≤ 0.25×: met |',
-      '| app live | 10.2 s | — | — | — |',
+      '| app hydrated | 10.2 s | — | — | — |',
     ]);
   });
 });

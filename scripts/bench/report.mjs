@@ -157,7 +157,7 @@ export function otherRows(r) {
       }),
     },
     {
-      figure: 'Slow link: app live',
+      figure: 'Slow link: app hydrated',
       vendora: formatStat(
         r.vendora.slowStart.liveMs,
         'ms',
