@@ -97,28 +97,11 @@
     }
   });
 
-  // The pictures the page holds out of view, named as data (src/kit/Picture.web.tsx), load when
-  // the shopper scrolls them near before the app has: the app names them itself once hydrated.
-  document.addEventListener(
-    'scroll',
-    function (event) {
-      const scroller = event.target;
-      if (page.classList.contains(states.hydrated) || !(scroller instanceof Element)) return;
-      scroller.querySelectorAll('img[data-srcset]').forEach(function (img) {
-        if (!(img instanceof HTMLImageElement) || img.srcset) return;
-        img.srcset = img.getAttribute('data-srcset') || '';
-        img.src = img.getAttribute('data-src') || '';
-      });
-    },
-    true,
-  );
-
   // ---- What the shopper does before the app has hydrated --------------------------------------
 
   let hydrated = false;
   // Queued input is being replayed: what comes meanwhile waits behind it.
   let replaying = false;
-  let stalled = false;
   /**
    * In the order made: a tap (or Enter or Space on a control), a key a field had no room for or
    * that asks the app to act (Enter), and a field the shopper changed (its text goes in as a whole).
@@ -128,6 +111,22 @@
   /** The text each changed field was last given by the shopper's own hand (the app may redraw it). */
   const typed = new Map();
   const queueing = () => !hydrated || replaying;
+
+  // The pictures the page holds out of view, named as data (src/kit/Picture.web.tsx), load when
+  // the shopper scrolls them near before the app has: the app names them itself once hydrated.
+  document.addEventListener(
+    'scroll',
+    function (event) {
+      const scroller = event.target;
+      if (hydrated || !(scroller instanceof Element)) return;
+      scroller.querySelectorAll('img[data-srcset]').forEach(function (img) {
+        if (!(img instanceof HTMLImageElement) || img.srcset) return;
+        img.srcset = img.getAttribute('data-srcset') || '';
+        img.src = img.getAttribute('data-src') || '';
+      });
+    },
+    true,
+  );
 
   /**
    * Whether a typed key would do nothing in the field by itself, so that only the app can give it
@@ -319,7 +318,6 @@
 
   /** @param {boolean} on */
   function stall(on) {
-    stalled = on;
     page.classList.toggle(states.stalled, on);
     const notice = document.getElementById(startup.noticeId);
     if (notice) notice.hidden = !on;
@@ -393,7 +391,7 @@
       const script = event.target;
       if (hydrated || !appScript(script)) return;
       if (page.classList.contains(states.started)) {
-        if (stalled) stall(false);
+        stall(false);
       } else if (script instanceof HTMLScriptElement && isLastAppScript(script)) {
         askAgain(script);
       }

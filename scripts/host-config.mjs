@@ -42,6 +42,12 @@ const nginxQuote = (value) => `"${value.replace(/["\\]/g, (c) => `\\${c}`)}"`;
 const regexEscape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
+ * The nginx variable that holds a page policy's value ("$vendora_content_security_policy").
+ * @param {string} header
+ */
+const policyVariable = (header) => `$vendora_${header.toLowerCase().replace(/-/g, '_')}`;
+
+/**
  * A `location` with a header of its own drops the server block's, so every header stays at server
  * level (`always`: on the 404 page too), the cache rule mapped from $uri after try_files so that
  * a fallback page is never cached as a hashed file. Paths answer as scripts/serve.mjs answers them
@@ -61,7 +67,7 @@ export function nginxConfig({ pages = preRendered() } = {}) {
     '# The policies rule pages, and no page lives in the hashed folders (an empty value sends',
     '# no header).',
     ...Object.entries(PAGE_POLICIES).flatMap(([name, value]) => [
-      `map $uri $vendora_${name.toLowerCase().replace(/-/g, '_')} {`,
+      `map $uri ${policyVariable(name)} {`,
       `    ~^/(${hashed})  "";`,
       `    default  ${nginxQuote(value)};`,
       '}',
@@ -90,7 +96,7 @@ export function nginxConfig({ pages = preRendered() } = {}) {
     '',
   ];
   for (const name of Object.keys(PAGE_POLICIES)) {
-    lines.push(`    add_header ${name} $vendora_${name.toLowerCase().replace(/-/g, '_')} always;`);
+    lines.push(`    add_header ${name} ${policyVariable(name)} always;`);
   }
   for (const [name, value] of Object.entries(EVERY_FILE)) {
     lines.push(`    add_header ${name} ${nginxQuote(value)} always;`);

@@ -1,28 +1,16 @@
 // Finds every glyph the code names, for the icon font cut-down (scripts/icon-fonts.mjs) and for
 // the kit's test that checks it: `<Icon set="…" name="…" />` (with any literal in a ternary) and
 // `{ set: '…', name: '…' }` objects such as header actions and the catalog's icon refs.
-const { readdirSync, readFileSync, statSync } = require('node:fs');
-const { join, relative } = require('node:path');
+const { readFileSync } = require('node:fs');
+const { relative } = require('node:path');
 
-const root = join(__dirname, '..');
-
-/**
- * @param {string} dir
- * @returns {string[]}
- */
-function sourceFiles(dir) {
-  return readdirSync(dir).flatMap((entry) => {
-    const path = join(dir, entry);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry) ? [path] : [];
-  });
-}
+const { appSources, root } = require('./app-sources.cjs');
 
 /** @returns {{ set: string, name: string, where: string }[]} */
 function glyphsInSource() {
   /** @type {{ set: string, name: string, where: string }[]} */
   const uses = [];
-  for (const file of [...sourceFiles(join(root, 'src')), ...sourceFiles(join(root, 'app'))]) {
+  for (const file of appSources()) {
     const text = readFileSync(file, 'utf8');
     const where = relative(root, file);
     for (const [element] of text.matchAll(/<Icon\b[\s\S]*?\/>/g)) {

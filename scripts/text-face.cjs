@@ -1,9 +1,8 @@
 // What the start-up face must hold: scripts/text-font.mjs cuts it to this, and its test checks
 // the cut against the code.
-const { readdirSync, readFileSync, statSync } = require('node:fs');
-const { join } = require('node:path');
+const { readFileSync } = require('node:fs');
 
-const root = join(__dirname, '..');
+const { appSources } = require('./app-sources.cjs');
 
 /**
  * The code points kept when a style draws with the face: every character of these ranges.
@@ -24,22 +23,6 @@ const loadOnlyText = ' ';
 
 /** A style that selects the face: `fontFamily: 'Inter'`. */
 const selectsInter = /fontFamily\s*:\s*['"`]Inter['"`]/;
-
-/**
- * The app's source files under `dir`, tests left out.
- * @param {string} dir
- * @returns {string[]}
- */
-function sourceFiles(dir) {
-  return readdirSync(dir).flatMap((entry) => {
-    const path = join(dir, entry);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry) ? [path] : [];
-  });
-}
-
-/** The app's own source files (src/ and app/). */
-const appSources = () => [...sourceFiles(join(root, 'src')), ...sourceFiles(join(root, 'app'))];
 
 /** Whether any style of the app draws with "Inter". */
 const stylesDrawInter = () => appSources().some((f) => selectsInter.test(readFileSync(f, 'utf8')));

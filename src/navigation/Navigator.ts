@@ -20,11 +20,10 @@ export const Navigator = {
    */
   back(): void {
     const beneath = router.canGoBack();
-    if (browserBack(beneath)) {
-      ignoreTapsDuringTransition();
-    } else if (beneath) {
-      ignoreTapsDuringTransition();
+    if (!browserBack(beneath)) {
+      if (!beneath) return;
       router.back();
     }
+    ignoreTapsDuringTransition();
   },
 };
