@@ -42,25 +42,45 @@ function tableAt(font, tag) {
   return -1;
 }
 
+/** sfnt versions: TrueType, OpenType with CFF outlines, Apple's TrueType. */
+const FONT_TAGS = new Set([0x00010000, 0x4f54544f, 0x74727565]);
+
 /**
- * The font's family name (name ID 1), from its Windows (UTF-16) or Mac (Roman) record.
+ * The family names a font gives itself (name IDs 1 and 16, the first first), or null for a file
+ * that is no font.
+ * @param {Buffer} font
+ * @returns {string[] | null}
+ */
+function familyNamesOf(font) {
+  if (font.length < 12 || !FONT_TAGS.has(font.readUInt32BE(0))) return null;
+  const table = tableAt(font, 'name');
+  if (table < 0) return [];
+  const strings = table + font.readUInt16BE(table + 4);
+  /** @type {string[]} */
+  const names = [];
+  for (let i = 0; i < font.readUInt16BE(table + 2); i++) {
+    const record = table + 6 + i * 12;
+    const id = font.readUInt16BE(record + 6);
+    if (id !== 1 && id !== 16) continue;
+    const start = strings + font.readUInt16BE(record + 10);
+    // A copy: swap16 turns its buffer round in place.
+    const bytes = Buffer.from(font.subarray(start, start + font.readUInt16BE(record + 8)));
+    // Macintosh records are one byte a letter; Unicode and Windows ones are UTF-16BE.
+    const text =
+      font.readUInt16BE(record) === 1
+        ? bytes.toString('latin1')
+        : bytes.swap16().toString('utf16le');
+    if (id === 1) names.unshift(text);
+    else names.push(text);
+  }
+  return [...new Set(names)];
+}
+
+/**
+ * The font's family name (name ID 1).
  * @param {Buffer} font
  * @returns {string | null}
  */
-function familyNameOf(font) {
-  const name = tableAt(font, 'name');
-  if (name < 0) return null;
-  const strings = name + font.readUInt16BE(name + 4);
-  for (let i = 0; i < font.readUInt16BE(name + 2); i++) {
-    const rec = name + 6 + i * 12;
-    if (font.readUInt16BE(rec + 6) !== 1) continue;
-    const start = strings + font.readUInt16BE(rec + 10);
-    const bytes = font.subarray(start, start + font.readUInt16BE(rec + 8));
-    return font.readUInt16BE(rec) === 3
-      ? bytes.swap16().toString('utf16le')
-      : bytes.toString('latin1');
-  }
-  return null;
-}
+const familyNameOf = (font) => familyNamesOf(font)?.[0] ?? null;
 
-module.exports = { codePointsOf, familyNameOf };
+module.exports = { codePointsOf, familyNameOf, familyNamesOf };
