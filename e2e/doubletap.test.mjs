@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { onPath, pathOf, startApp } from './harness.mjs';
+import { moveControl, moves, onPath, pathOf, startApp } from './harness.mjs';
 
 /** @type {import('./harness.mjs').App} */
 let app;
@@ -17,22 +17,9 @@ after(async () => app?.close());
 const DOUBLE_TAP_GAP_MS = 80;
 
 /**
- * A control of the road: `text:` and a text it shows, or a button's name.
- * @param {import('playwright-core').Page} page
- * @param {string} name
- */
-const control = (page, name) =>
-  (name.startsWith('text:')
-    ? page.getByText(name.slice(5), { exact: true })
-    : page.getByRole('button', { name, exact: true })
-  )
-    .locator('visible=true')
-    .first();
-
-/**
  * Each road button, opened at its screen (after the taps that lead there, if any), the screen
  * it opens, and a control of that screen.
- * @type {[name: string, start: string, lead: [string, string][], to: string, next: string][]}
+ * @type {[name: string, start: string, lead: import('./harness.mjs').Move[], to: string, next: string][]}
  */
 const road = [
   ['Get Started', '/', [], '/SignInPage', 'Sign In'],
@@ -65,11 +52,8 @@ describe('a double tap opens one screen', () => {
           .getByRole('region', { name: 'Welcome slides' })
           .evaluate((el) => (el.scrollLeft = el.scrollWidth));
       }
-      for (const [step, path] of lead) {
-        await control(page, step).click();
-        await onPath(page, path);
-      }
-      const button = control(page, name);
+      await moves(page, lead);
+      const button = moveControl(page, name);
       await button.scrollIntoViewIfNeeded();
       // Until it takes taps: a screen just shown may still be sliding in.
       await button.click({ trial: true });
@@ -102,7 +86,7 @@ describe('a double tap opens one screen', () => {
       await onPath(page, to);
       // A control of the new screen takes a tap once the screen is in: by then both taps are
       // long handled.
-      await control(page, next).click({ trial: true });
+      await moveControl(page, next).click({ trial: true });
       assert.equal(pathOf(page), to);
       // Nor did it take focus from the new screen, where focus moved when it showed.
       await page.waitForFunction(() =>

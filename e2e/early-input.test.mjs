@@ -9,6 +9,7 @@ import {
   APP_SCRIPT,
   appHydrated,
   dotWidths,
+  failedFetch,
   holder,
   onPath,
   seeText,
@@ -44,8 +45,7 @@ const fields = (page) => ({
 async function appHolds(page, want) {
   const { email, password } = fields(page);
   await page.waitForFunction(appHydrated);
-  for (const field of [email, password, email]) await field.focus();
-  await password.focus();
+  for (const field of [email, password, email, password]) await field.focus();
   await page
     .waitForFunction(
       ([e, p]) => {
@@ -115,7 +115,7 @@ describe('typing on the page before the app has hydrated', () => {
     let fail = () => {};
     const failing = new Promise((ok) => (fail = () => ok(undefined)));
     let asked = 0;
-    const { page, problems } = await app.open('/SignInPage', {
+    const { page, assertClean } = await app.open('/SignInPage', {
       beforeLoad: (p) =>
         p.route(APP_SCRIPT, async (route) => {
           if (++asked > 1) return route.continue();
@@ -131,10 +131,7 @@ describe('typing on the page before the app has hydrated', () => {
     // The page is dimmed and takes no taps, but the field in focus still takes keys.
     await page.keyboard.type('shop.io');
     await appHolds(page, { email: 'me@shop.io', password: '' });
-    assert.deepEqual(
-      problems.filter((p) => !/Failed to load resource/.test(p)),
-      [],
-    );
+    assertClean(failedFetch);
   });
 });
 

@@ -19,7 +19,6 @@ import {
 
 /** @typedef {import('playwright-core').Page} Page */
 
-// The route names, read from the table rather than imported (it is TypeScript).
 const names = screenRoutes().map((r) => r.name);
 
 const BUNDLE = /\/_expo\/static\/js\//;

@@ -3,6 +3,7 @@
 // request to a host other than the local server.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import assert from 'node:assert/strict';
 import { chromium } from 'playwright-core';
@@ -45,23 +46,25 @@ export const CHROMIUM_ARGS = [
 
 /**
  * Whether the page is marked with one of its start-up states (`<html data-startup>`, written from
- * src/shell/startup.ts): runs in the page.
- * @param {string} state a key of its `states`
+ * src/shell/startup.ts), by default that the app has hydrated it: runs in the page.
+ * @param {string | null} [state] a key of its `states` (null as a wait with options passes it)
  */
 export const pageIs = (state) => {
   /** @type {{ states?: Record<string, string> }} */
   const { states } = JSON.parse(document.documentElement.dataset.startup ?? '{}');
-  const name = states?.[state];
+  const name = states?.[state ?? 'hydrated'];
   return name !== undefined && document.documentElement.classList.contains(name);
 };
 
 /** Whether the app has hydrated the page and answers taps (src/shell/PageFrame.web.tsx marks it). */
-export const appHydrated = () => {
-  /** @type {{ states?: Record<string, string> }} */
-  const { states } = JSON.parse(document.documentElement.dataset.startup ?? '{}');
-  const mark = states?.hydrated;
-  return mark !== undefined && document.documentElement.classList.contains(mark);
-};
+export const appHydrated = /** @type {() => boolean} */ (pageIs);
+
+/**
+ * Whether a problem is the browser's report of a failed fetch: `assertClean(failedFetch)` lets
+ * the fetches a test made fail pass.
+ * @param {string} problem
+ */
+export const failedFetch = (problem) => /Failed to load resource/.test(problem);
 
 const PAGE_NOT_FOUND = /^Failed to load resource: the server responded with a status of 404\b/;
 
@@ -87,6 +90,19 @@ export function startupFacts(dist = DIST) {
   if (written === undefined) throw new Error(`No start-up facts in ${dist}/index.html`);
   return JSON.parse(written.replace(/&quot;/g, '"').replace(/&amp;/g, '&'));
 }
+
+/**
+ * A loopback port free at the moment of asking.
+ * @returns {Promise<number>}
+ */
+export const freePort = () =>
+  new Promise((ok, fail) => {
+    const s = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = /** @type {import('node:net').AddressInfo} */ (s.address());
+      s.close(() => ok(port));
+    });
+    s.on('error', fail);
+  });
 
 /** The app's script as the page asks for it (a retry carries a query of its own). */
 export const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js(\?.*)?$/;
@@ -179,7 +195,14 @@ export async function startApp({ extraArgs = [], headers, dist = DIST } = {}) {
     // React hydrates the page in tasks of its own, which may come after the load event: a page
     // opened as it stands is handed over once the app answers.
     if (!beforeLoad) await page.waitForFunction(appHydrated, null, { timeout: 15000 });
-    const assertClean = () => assert.deepEqual(problems, [], problems.join('\n'));
+    /**
+     * Fails on any problem but those `expected` marks as the test's own doing.
+     * @param {(problem: string) => boolean} [expected]
+     */
+    const assertClean = (expected) => {
+      const left = expected ? problems.filter((p) => !expected(p)) : problems;
+      assert.deepEqual(left, [], left.join('\n'));
+    };
     return { page, context, response, problems, assertClean };
   }
 
@@ -242,6 +265,19 @@ export const onPath = (page, path) =>
  */
 
 /**
+ * The shown control a tap of a move lands on: a text (`text:` and the text), a tab of the bar
+ * (`tab:` and its name) or a button (its name).
+ * @param {Page} page
+ * @param {string} move
+ */
+export const moveControl = (page, move) => {
+  if (move.startsWith('text:')) {
+    return page.getByText(move.slice(5), { exact: true }).locator('visible=true').first();
+  }
+  return move.startsWith('tab:') ? control(page, move.slice(4), 'tab') : control(page, move);
+};
+
+/**
  * Makes each move in turn and waits for its address, and for its text where it names one.
  * @param {Page} page
  * @param {Move[]} steps
@@ -250,10 +286,7 @@ export async function moves(page, steps) {
   for (const [move, path, shows] of steps) {
     if (move === 'Back ⟵') await page.goBack();
     else if (move === 'Forward ⟶') await page.goForward();
-    else if (move.startsWith('text:'))
-      await page.getByText(move.slice(5), { exact: true }).locator('visible=true').first().click();
-    else if (move.startsWith('tab:')) await tap(page, move.slice(4), 'tab');
-    else await tap(page, move);
+    else await moveControl(page, move).click();
     await onPath(page, path);
     if (shows) await seeText(page, shows);
   }

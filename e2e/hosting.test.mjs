@@ -23,7 +23,7 @@ import { after, before, describe, it } from 'node:test';
 import { CACHE_HASHED, CACHE_OTHER, META_CONTENT_SECURITY_POLICY } from '../scripts/headers.mjs';
 import { BLOCKS, nginxConfig, readmeBlocks } from '../scripts/host-config.mjs';
 import { serve } from '../scripts/serve.mjs';
-import { appHydrated, DIST, seeText, startApp } from './harness.mjs';
+import { appHydrated, DIST, freePort, seeText, startApp } from './harness.mjs';
 
 const FIRST_SCREEN = 'Discover new and trendy product';
 const SECURITY = [
@@ -106,12 +106,7 @@ function findNginx() {
  */
 async function startNginx(nginx, config, root) {
   const home = mkdtempSync(join(tmpdir(), 'vendora-nginx-'));
-  const port = await new Promise((ok) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port: free } = /** @type {import('node:net').AddressInfo} */ (probe.address());
-      probe.close(() => ok(free));
-    });
-  });
+  const port = await freePort();
   // The mime types that come with this nginx, beside its own configuration.
   const built = execFileSync(nginx, ['-V'], {
     encoding: 'utf8',
@@ -447,11 +442,11 @@ describe('routes', () => {
     };
     const site = await serve(dir, 0, { headers });
     try {
-      for (const [path, status] of [
+      for (const [path, status] of /** @type {[string, number][]} */ ([
         ['/', 200],
         ['/NoSuchPage', 404],
-      ]) {
-        const res = await ask(site.url, String(path));
+      ])) {
+        const res = await ask(site.url, path);
         assert.deepEqual(
           [res.status, res.headers['cache-control'], res.headers['content-security-policy']],
           [status, 'no-store', "default-src 'none'"],

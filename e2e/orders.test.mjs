@@ -70,7 +70,7 @@ describe('cart', () => {
     await page.getByText('Edit Product Variant').waitFor({ state: 'hidden' });
 
     await tap(page, 'Options for Gorgeous Sunglass');
-    await control(page, 'Edit Item', 'button').click();
+    await tap(page, 'Edit Item');
     await seeText(page, 'Edit Product Variant');
     assert.equal(await checked(page, 'L'), 'true');
     assert.equal(await checked(page, 'Yellow'), 'true');

@@ -10,8 +10,10 @@ import { after, before, describe, it } from 'node:test';
 import {
   APP_SCRIPT,
   appHydrated,
+  failedFetch,
   holder,
   nextSlide,
+  onPath,
   pathOf,
   seeText,
   startApp,
@@ -21,7 +23,6 @@ import {
 
 /** @typedef {import('playwright-core').Page} Page */
 
-const BUNDLE = APP_SCRIPT;
 const TEXT_FONT = /Inter_18pt-Regular\.[0-9a-f]+\.ttf$/;
 const ICON_FONTS = /\/fonts\/icons\/[A-Za-z0-9-]+\.[0-9a-f]+\.ttf$/;
 /** How long the page waits for its fonts (public/boot.js and the page's own style). */
@@ -67,7 +68,7 @@ describe('start-up on a slow or failing network', () => {
   it('asks for the app script at once, while the font is still on its way', async () => {
     const font = holder(TEXT_FONT);
     const { page, assertClean } = await app.open('/SignInPage', { beforeLoad: font.hold });
-    await page.waitForRequest(BUNDLE);
+    await page.waitForRequest(APP_SCRIPT);
     assert.ok(font.count() > 0, 'the font was asked for and is held');
     font.release();
     await page.waitForFunction(appHydrated);
@@ -99,7 +100,7 @@ describe('start-up on a slow or failing network', () => {
   }
 
   it('shows its page without the boot script too, once the wait is over', async () => {
-    const { page, problems } = await app.open('/SignInPage', {
+    const { page, assertClean } = await app.open('/SignInPage', {
       beforeLoad: (p) => Promise.all([p.route(/\/boot\.js$/, (r) => r.abort()), noteShown(p)]),
     });
     await seeText(page, 'Forget password?');
@@ -107,12 +108,9 @@ describe('start-up on a slow or failing network', () => {
     assert.ok(shownAt >= FONT_WAIT_MS, `shown at ${shownAt} ms, before the wait was over`);
     await page.waitForFunction(appHydrated);
     await tap(page, 'Sign Up', 'link');
-    await page.waitForURL((u) => u.pathname === '/SignUpPage');
+    await onPath(page, '/SignUpPage');
     // The boot script's failed fetch, as the browser reports it, is the page's one complaint.
-    assert.deepEqual(
-      problems.filter((p) => !/Failed to load resource/.test(p)),
-      [],
-    );
+    assertClean(failedFetch);
   });
 
   it('says so while its script fails, asks again, and comes alive once the network is back', async () => {
@@ -121,9 +119,9 @@ describe('start-up on a slow or failing network', () => {
     let askedAgain = () => {};
     const second = new Promise((ok) => (askedAgain = () => ok(undefined)));
     let asked = 0;
-    const { page, problems } = await app.open('/', {
+    const { page, assertClean } = await app.open('/', {
       beforeLoad: (p) =>
-        p.route(BUNDLE, (route) => {
+        p.route(APP_SCRIPT, (route) => {
           if (++asked === 2) askedAgain();
           return failing ? route.abort('internetdisconnected') : route.continue();
         }),
@@ -146,10 +144,7 @@ describe('start-up on a slow or failing network', () => {
     await notice.waitFor({ state: 'hidden' });
     await nextSlide(page);
     // The failed fetches are reported by the browser; nothing else went wrong.
-    assert.deepEqual(
-      problems.filter((p) => !/Failed to load resource/.test(p)),
-      [],
-    );
+    assertClean(failedFetch);
   });
 
   for (const [what, answer] of /** @type {const} */ ([
@@ -175,13 +170,13 @@ describe('start-up on a slow or failing network', () => {
       const asked = [];
       /** @type {Set<string>} */
       const syntaxErrors = new Set();
-      const { page, problems } = await app.open('/', {
+      const { page, assertClean } = await app.open('/', {
         beforeLoad: (p) => {
           // Where a cut falls decides the words of the error, not its kind.
           p.on('pageerror', (e) => {
             if (e.name === 'SyntaxError') syntaxErrors.add(`page error: ${e.message}`);
           });
-          return p.route(BUNDLE, async (route) => {
+          return p.route(APP_SCRIPT, async (route) => {
             asked.push(route.request().url());
             if (asked.length > 1) return route.continue();
             return route.fulfill({ status: 200, ...(await answer(route)) });
@@ -197,16 +192,13 @@ describe('start-up on a slow or failing network', () => {
       assert.notEqual(asked[1], asked[0]);
       await nextSlide(page);
       // What the bad file made the browser say about it, and nothing else.
-      assert.deepEqual(
-        problems.filter((p) => !syntaxErrors.has(p)),
-        [],
-      );
+      assertClean((p) => syntaxErrors.has(p));
     });
   }
 
   it('asks again for an icon face that failed while offline, once the browser is back online', async () => {
     let offline = true;
-    const { page, context, problems } = await app.open('/Home', {
+    const { page, context, assertClean } = await app.open('/Home', {
       beforeLoad: (p) =>
         p.route(ICON_FONTS, (route) =>
           offline ? route.abort('internetdisconnected') : route.continue(),
@@ -217,27 +209,27 @@ describe('start-up on a slow or failing network', () => {
       page.evaluate(() =>
         [...document.fonts].filter((f) => f.family.includes('Ionicons')).map((f) => f.status),
       );
-    await page.waitForFunction(() =>
-      [...document.fonts].some((f) => f.family.includes('Ionicons') && f.status === 'error'),
-    );
+    /** @param {FontFaceLoadStatus} status */
+    const aFaceIs = (status) =>
+      page.waitForFunction(
+        (want) =>
+          [...document.fonts].some((f) => f.family.includes('Ionicons') && f.status === want),
+        status,
+      );
+    await aFaceIs('error');
     offline = false;
     await context.setOffline(true);
     await context.setOffline(false);
-    await page.waitForFunction(() =>
-      [...document.fonts].some((f) => f.family.includes('Ionicons') && f.status === 'loaded'),
-    );
+    await aFaceIs('loaded');
     assert.ok((await faces()).includes('loaded'));
     // The failed fetches are reported by the browser; nothing else went wrong.
-    assert.deepEqual(
-      problems.filter((p) => !/Failed to load resource/.test(p)),
-      [],
-    );
+    assertClean(failedFetch);
   });
 });
 
 describe('what is done before the app has hydrated', () => {
   it('hands on taps in order: two taps on "Next" page the pager twice', async () => {
-    const bundle = holder(BUNDLE);
+    const bundle = holder(APP_SCRIPT);
     const { page, assertClean } = await app.open('/', { beforeLoad: bundle.hold });
     await seeText(page, 'Discover new and trendy product');
     await tap(page, 'Next');
@@ -249,7 +241,7 @@ describe('what is done before the app has hydrated', () => {
   });
 
   it('hands on keys in order: a code typed at once fills the four boxes', async () => {
-    const bundle = holder(BUNDLE);
+    const bundle = holder(APP_SCRIPT);
     const { page, assertClean } = await app.open('/VerifyOTP', { beforeLoad: bundle.hold });
     await page.locator('[data-testid="OTPInput-0"]').click();
     await page.keyboard.type('1234');
@@ -275,7 +267,7 @@ describe('what is done before the app has hydrated', () => {
   });
 
   it('hands on Enter on a tab and on a link, as the app would take them', async () => {
-    const bundle = holder(BUNDLE);
+    const bundle = holder(APP_SCRIPT);
     const { page, assertClean } = await app.open('/Home', { beforeLoad: bundle.hold });
     await seeText(page, 'Most Popular');
     await page.getByRole('tab', { name: 'Cart', exact: true }).focus();
@@ -285,7 +277,7 @@ describe('what is done before the app has hydrated', () => {
     await page.getByRole('tab', { name: 'Cart', selected: true }).waitFor();
     assertClean();
 
-    const again = holder(BUNDLE);
+    const again = holder(APP_SCRIPT);
     const signIn = await app.open('/SignInPage', { beforeLoad: again.hold });
     await seeText(signIn.page, 'Forget password?');
     const link = signIn.page.getByRole('link', { name: 'Sign Up', exact: true });
@@ -293,7 +285,7 @@ describe('what is done before the app has hydrated', () => {
     await signIn.page.keyboard.press('Enter');
     again.release();
     await signIn.page.waitForFunction(appHydrated);
-    await signIn.page.waitForURL((u) => u.pathname === '/SignUpPage');
+    await onPath(signIn.page, '/SignUpPage');
     // Pushed by the app, not loaded afresh: back returns focus to the link that opened it.
     await signIn.page.goBack();
     await signIn.page.waitForFunction(() => document.activeElement?.textContent === 'Sign Up');
@@ -320,7 +312,7 @@ describe('an address changed before the app starts', () => {
     ],
   ])) {
     it(`is drawn with no hydration error: ${how}`, async () => {
-      const bundle = holder(BUNDLE);
+      const bundle = holder(APP_SCRIPT);
       const { page, assertClean } = await app.open('/', { beforeLoad: bundle.hold });
       await seeText(page, 'Discover new and trendy product');
       await page.evaluate(change);
@@ -334,7 +326,7 @@ describe('an address changed before the app starts', () => {
   }
 
   it('is drawn when the page goes Back as it loads, after the app read the address and before its router listens', async () => {
-    const bundle = holder(BUNDLE);
+    const bundle = holder(APP_SCRIPT);
     const { page, assertClean } = await app.open('/Profile', { beforeLoad: bundle.hold });
     await seeText(page, 'Logout');
     // A tap on the page (on no control) lets the entry pushed next count as the shopper's own.

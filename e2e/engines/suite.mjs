@@ -172,9 +172,24 @@ export function engineSuite(launch, name) {
       });
     }
 
-    it('walks the road of one purchase from the first screen to the order details', async () => {
-      const tab = await open('/');
+    /**
+     * Walks a fresh tab at `path` with `walk`, then fails on anything it heard; closes it either
+     * way.
+     * @param {string} path
+     * @param {(tab: Awaited<ReturnType<typeof open>>) => Promise<void>} walk
+     */
+    async function visit(path, walk) {
+      const tab = await open(path);
       try {
+        await walk(tab);
+        await tab.check();
+      } finally {
+        await tab.close();
+      }
+    }
+
+    it('walks the road of one purchase from the first screen to the order details', async () => {
+      await visit('/', async (tab) => {
         await seeText(tab, 'Discover new and trendy product');
         await picturesLoad(tab);
         await until(tab, 'dots', [], (d) => d.join() === '20,8,8');
@@ -190,15 +205,11 @@ export function engineSuite(launch, name) {
               .toLowerCase(),
           );
         });
-        await tab.check();
-      } finally {
-        await tab.close();
-      }
+      });
     });
 
     it("leads back where the browser's Back does, after a tab switch and after a reload", async () => {
-      const tab = await open('/Home');
-      try {
+      await visit('/Home', async (tab) => {
         await moves(tab, [
           // Forward over a tab switch: the tab bar instance beneath keeps the tab selected since.
           ['text:Blue Finger Watch', '/ProductDetails'],
@@ -218,15 +229,11 @@ export function engineSuite(launch, name) {
           await tap(tab, 'Place Order');
           await onPath(tab, '/PlaceOrderSuccessfully');
         }
-        await tab.check();
-      } finally {
-        await tab.close();
-      }
+      });
     });
 
     it('pages the welcome slides, the offers and the product pictures by whole pages', async () => {
-      const welcome = await open('/');
-      try {
+      await visit('/', async (welcome) => {
         await seeText(welcome, 'Discover new and trendy product');
         await pageBy(welcome, 'Welcome slides', 1);
         await until(welcome, 'dots', [], (d) => d.join() === '8,20,8');
@@ -235,13 +242,9 @@ export function engineSuite(launch, name) {
         await until(welcome, 'byRole', ['button', 'Get Started'], Boolean);
         await pageBy(welcome, 'Welcome slides', -1);
         await until(welcome, 'byRole', ['button', 'Next'], Boolean);
-        await welcome.check();
-      } finally {
-        await welcome.close();
-      }
+      });
 
-      const tab = await open('/Home');
-      try {
+      await visit('/Home', async (tab) => {
         await seeText(tab, '50% Offer');
         await pageBy(tab, 'Offers', 1);
         await pageBy(tab, 'Offers', 1);
@@ -256,15 +259,11 @@ export function engineSuite(launch, name) {
         await pageBy(tab, 'Product pictures', 1);
         await until(tab, 'dots', [], (d) => d.join() === '8,8,20');
         await tab.shot('product-pictures-3');
-        await tab.check();
-      } finally {
-        await tab.close();
-      }
+      });
     });
 
     it('opens the sort sheet and the variant sheet over their screens and closes them', async () => {
-      const tab = await open('/AllProducts');
-      try {
+      await visit('/AllProducts', async (tab) => {
         await tap(tab, 'Sort');
         await until(tab, 'dialog', ['Sort'], (d) => d?.onTop);
         await tab.shot('sort-sheet');
@@ -277,12 +276,8 @@ export function engineSuite(launch, name) {
         await until(tab, 'attr', ['radio', 'Top Rated', 'aria-checked'], (v) => v === 'true');
         await tap(tab, 'Close');
         await until(tab, 'dialog', ['Sort'], (d) => d === null);
-        await tab.check();
-      } finally {
-        await tab.close();
-      }
-      const cart = await open('/Cart');
-      try {
+      });
+      await visit('/Cart', async (cart) => {
         await tap(cart, 'Options for Daily Cream');
         await tap(cart, 'Edit Item');
         await until(cart, 'dialog', ['Edit Product Variant'], (d) => d?.onTop);
@@ -292,15 +287,11 @@ export function engineSuite(launch, name) {
         await until(cart, 'attr', ['radio', 'L', 'aria-checked'], (v) => v === 'true');
         await tap(cart, 'Confirm');
         await until(cart, 'dialog', ['Edit Product Variant'], (d) => d === null);
-        await cart.check();
-      } finally {
-        await cart.close();
-      }
+      });
     });
 
     it('moves through the code boxes on each character and back on Backspace', async () => {
-      const tab = await open('/VerifyOTP');
-      try {
+      await visit('/VerifyOTP', async (tab) => {
         assert.ok(await until(tab, 'byCss', ['[data-testid="OTPInput-0"]'], Boolean));
         await tab.tap('byCss', '[data-testid="OTPInput-0"]');
         await tab.type('1234');
@@ -318,16 +309,12 @@ export function engineSuite(launch, name) {
         await until(tab, 'otp', [], (o) => o.values.join() === '1,,,4' && o.focus === 0);
         await tab.type('7');
         await until(tab, 'otp', [], (o) => o.values.join() === '7,,,4' && o.focus === 1);
-        await tab.check();
-      } finally {
-        await tab.close();
-      }
+      });
     });
 
     // Both runs have a fake camera that the browser grants once asked (see the launchers).
     it('asks for the camera, then plays the preview through two flips', async () => {
-      const tab = await open('/CameraViewPage');
-      try {
+      await visit('/CameraViewPage', async (tab) => {
         await seeText(tab, 'We need your permission to show the camera');
         await tap(tab, 'grant permission');
         await seeText(tab, 'Flip Camera');
@@ -337,10 +324,7 @@ export function engineSuite(launch, name) {
           await tap(tab, 'Flip Camera');
           await until(tab, 'preview', [], (p) => p === 'playing');
         }
-        await tab.check();
-      } finally {
-        await tab.close();
-      }
+      });
     });
   });
 }

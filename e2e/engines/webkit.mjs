@@ -4,26 +4,15 @@
 // tab reads what it noted; requests for other hosts reach the front, which is the browser's proxy.
 import { spawn } from 'node:child_process';
 import { Agent, request } from 'node:http';
-import { createServer } from 'node:net';
 
 import { findProgram } from './programs.mjs';
 import { pageCall } from './page.mjs';
-import { appHydrated } from '../harness.mjs';
+import { appHydrated, freePort } from '../harness.mjs';
 
 const ELEMENT = 'element-6066-11e4-a52e-4f735466cecf';
 const COMMAND_TIMEOUT_MS = 30000;
 /** @type {Record<string, string>} */
 const KEYS = { Backspace: '\uE003', Enter: '\uE007', Tab: '\uE004' };
-
-/** @returns {Promise<number>} */
-const freePort = () =>
-  new Promise((ok, fail) => {
-    const s = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = /** @type {import('node:net').AddressInfo} */ (s.address());
-      s.close(() => ok(port));
-    });
-    s.on('error', fail);
-  });
 
 /**
  * Starts Xvfb on the first free display; resolves to { display, stop }. Without -noreset the
