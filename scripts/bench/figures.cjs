@@ -46,7 +46,7 @@ function ratio(a, b) {
 }
 
 /**
- * Bytes as KB of 1000 bytes, the unit the issue and most size tools quote.
+ * Bytes as KB of 1000 bytes, the unit most size tools quote.
  * @param {number | null | undefined} bytes
  */
 function formatBytes(bytes) {

@@ -16,13 +16,12 @@ import {
   trackNetwork,
 } from './page-probe.mjs';
 import { tapToEventPaint } from './figures.cjs';
-import { nextSlide } from '../../e2e/harness.mjs';
+import { PHONE, control, nextSlide, pathOf } from '../../e2e/harness.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
 
-export const PHONE = { width: 390, height: 844 };
 export const CPU_SLOWDOWN = 4;
 
 /**
@@ -64,9 +63,6 @@ async function openPage(
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { context, page, cdp, net, errors };
 }
-
-/** @param {Page} page */
-const pathOf = (page) => new URL(page.url()).pathname;
 
 /**
  * The first screen's paints by the browser's own timing: its first contentful paint, the render
@@ -131,7 +127,6 @@ export const SLOW_NETWORK = { latency: 400, downloadThroughput: 50_000, uploadTh
  *   tapMs?: number | null,
  *   tapWorksMs?: number | null,
  *   responses?: { end: number, bytes: number }[],
- *   bytes?: number,
  *   errors: string[],
  * }>}
  */
@@ -169,7 +164,7 @@ export async function slowStart(browser, url, text, { tapNext = false } = {}) {
     await net.quiet(1000, 60000);
     const timing = await page.evaluate(() => ({
       ...globalThis.__bench.start,
-      paints: globalThis.__bench.paints(),
+      paints: globalThis.__bench.paints,
       documentEndedAt: /** @type {PerformanceNavigationTiming} */ (
         performance.getEntriesByType('navigation')[0]
       ).responseEnd,
@@ -181,7 +176,6 @@ export async function slowStart(browser, url, text, { tapNext = false } = {}) {
       tapMs: timing.tapAt ?? null,
       tapWorksMs: timing.movedAt ?? null,
       responses: net.responses(timing.documentEndedAt),
-      bytes: net.totals().all,
       errors,
     };
   } finally {
@@ -189,9 +183,12 @@ export async function slowStart(browser, url, text, { tapNext = false } = {}) {
   }
 }
 
+/** @param {Locator} locator */
+const visibleFirst = (locator) => locator.locator('visible=true').first();
+
 /**
  * The purchase road, walked in one page from the onboarding pager: each step names the screen it
- * starts on, the control to tap and a text of the screen it leads to.
+ * starts on, its shown control to tap and a text of the screen it leads to.
  * @type {{
  *   step: string,
  *   from: string,
@@ -211,49 +208,46 @@ export const roadSteps = [
       await nextSlide(page);
       await nextSlide(page);
     },
-    control: (page) => page.getByRole('button', { name: 'Get Started', exact: true }),
+    control: (page) => control(page, 'Get Started'),
     text: 'Forget password?',
     to: '/SignInPage',
   },
   {
     step: 'sign in',
     from: '/SignInPage',
-    control: (page) => page.getByRole('button', { name: 'Sign In', exact: true }),
+    control: (page) => control(page, 'Sign In'),
     text: 'Most Popular',
     to: '/Home',
   },
   {
     step: 'product card',
     from: '/Home',
-    control: (page) => page.getByText('Blue Finger Watch', { exact: true }),
+    control: (page) => visibleFirst(page.getByText('Blue Finger Watch', { exact: true })),
     text: 'Gildan Mens Classic',
     to: '/ProductDetails',
   },
   {
     step: 'Buy Now',
     from: '/ProductDetails',
-    control: (page) => page.getByRole('button', { name: 'Buy Now', exact: true }),
+    control: (page) => control(page, 'Buy Now'),
     text: 'Checkout',
     to: '/Checkout',
   },
   {
     step: 'Place Order',
     from: '/Checkout',
-    control: (page) => page.getByRole('button', { name: 'Place Order', exact: true }),
+    control: (page) => control(page, 'Place Order'),
     text: 'Place Order Successfully!',
     to: '/PlaceOrderSuccessfully',
   },
   {
     step: 'View Order',
     from: '/PlaceOrderSuccessfully',
-    control: (page) => page.getByRole('button', { name: 'View Order', exact: true }),
+    control: (page) => control(page, 'View Order'),
     text: 'My Order',
     to: '/MyOrder',
   },
 ];
-
-/** @param {Locator} locator */
-const visibleFirst = (locator) => locator.locator('visible=true').first();
 
 /**
  * How one step of a walk went: timed (ok), or where it went wrong.
@@ -277,15 +271,15 @@ const visibleFirst = (locator) => locator.locator('visible=true').first();
  */
 async function walkStep(page, s) {
   await s.prepare?.(page).catch(() => {});
-  const control = visibleFirst(s.control(page));
+  const shown = s.control(page);
   try {
-    await control.waitFor({ state: 'visible', timeout: 5000 });
+    await shown.waitFor({ state: 'visible', timeout: 5000 });
   } catch {
     return { status: 'error', reason: 'control not shown', detail: `on ${pathOf(page)}` };
   }
   await idle(page);
   await armTap(page, s.text, { timeoutMs: 10000 });
-  await control.click({ timeout: 10000 });
+  await shown.click({ timeout: 10000 });
   const r = await tapResult(page);
   if (r.already) return { status: 'error', reason: 'text on view before the tap', detail: s.text };
   if (r.timedOut) {
@@ -463,20 +457,12 @@ export const DEPTH_PUSHES = /** @type {[number, number]} */ (DEPTH_BANDS.at(-1))
 export async function pushDepth(browser, url, n = DEPTH_PUSHES) {
   const { context, page, net, errors } = await openPage(browser, { throttle: true });
   try {
-    await page.goto(url + searchPush.start);
-    await appHydrated(page);
-    await searchPush.ready(page).waitFor({ state: 'visible', timeout: 15000 });
+    await searchPush.open(page, url);
     await net.quiet(300, 10000);
     const base = await searchPush.count(page);
     // A few pushes and backs first, not counted (as the heap's run starts): the first pushes run
     // code the engine has not compiled yet, a cost that fell in pushes 1–10 only.
-    for (let i = 0; i < WARM_UP_PUSHES; i++) {
-      await searchPush.push(page);
-      await waitCount(page, base + 1);
-      await back(page);
-      await waitCount(page, base);
-      await idle(page);
-    }
+    for (let i = 0; i < WARM_UP_PUSHES; i++) await pushAndBack(page, base);
     /** @type {number[]} */
     const times = [];
     for (let i = 1; i <= n; i++) {
@@ -524,16 +510,27 @@ const searchPush = {
   pushes: '/Search',
   start: '/Search',
   text: 'Popular Search',
-  /** @param {Page} page */
-  ready: (page) => visibleFirst(page.getByPlaceholder('Search Here', { exact: true })),
+  /**
+   * Opens the search page and waits until its field is shown.
+   * @param {Page} page
+   * @param {string} url
+   */
+  async open(page, url) {
+    await page.goto(url + searchPush.start);
+    await appHydrated(page);
+    await visibleFirst(page.getByPlaceholder('Search Here', { exact: true })).waitFor({
+      state: 'visible',
+      timeout: 15000,
+    });
+  },
   /** @param {Page} page */
   async push(page) {
     const field = visibleFirst(page.getByPlaceholder('Search Here', { exact: true }));
-    // Visible by the wait above, so it has a box.
+    // Visible by the wait of `open`, so it has a box.
     const input = /** @type {{ y: number, height: number }} */ (
       await field.boundingBox({ timeout: 8000 })
     );
-    const row = visibleFirst(page.getByRole('button', { name: 'Search', exact: true }));
+    const row = control(page, 'Search');
     const box = await row.boundingBox({ timeout: 8000 });
     const y = input.y + input.height / 2;
     // A click, which waits while the screen pushed last still ignores taps (as a native push does).
@@ -560,6 +557,19 @@ async function waitCount(page, want) {
 }
 
 /**
+ * One push of the search page and a back to the one it was pushed from, each awaited.
+ * @param {Page} page
+ * @param {number} base the instances mounted before the push
+ */
+async function pushAndBack(page, base) {
+  await searchPush.push(page);
+  await waitCount(page, base + 1);
+  await back(page);
+  await waitCount(page, base);
+  await idle(page);
+}
+
+/**
  * The heap at the start, after `n` pushes and after `n` backs to the first instance, each after
  * forced garbage collection. No slowdown: it would change the time taken, not what is held.
  * @param {Browser} browser
@@ -583,25 +593,19 @@ async function waitCount(page, want) {
 export async function heap(browser, url, n = 100) {
   const { context, page, cdp, errors } = await openPage(browser, { routerBack: true });
   try {
-    await page.goto(url + searchPush.start);
-    await appHydrated(page);
+    await searchPush.open(page, url);
     await cdp.send('Performance.enable');
-    await searchPush.ready(page).waitFor({ state: 'visible', timeout: 15000 });
     const base = await searchPush.count(page);
     await idle(page);
     const cold = await heapNow(cdp);
     const started = Date.now();
     // One push and back first, so that "start" already holds what the first use compiles and
     // caches once (code, styles) and the figures show only what screens hold.
-    await searchPush.push(page);
-    await waitCount(page, base + 1);
-    await back(page);
-    await waitCount(page, base);
-    await idle(page);
+    await pushAndBack(page, base);
     const start = await heapNow(cdp);
-    /** @type {Record<'browser' | 'router', number>} */
-    const backs = { browser: 0, router: 0 };
     const round = async () => {
+      /** @type {Record<'browser' | 'router', number>} */
+      const backs = { browser: 0, router: 0 };
       for (let i = 0; i < n; i++) {
         await searchPush.push(page);
         await waitCount(page, base + i + 1);
@@ -613,10 +617,9 @@ export async function heap(browser, url, n = 100) {
         await waitCount(page, base + i - 1);
       }
       await idle(page);
-      return { pushed, back: await heapNow(cdp) };
+      return { pushed, backs, back: await heapNow(cdp) };
     };
     const first = await round();
-    const firstBacks = { ...backs };
     // A second round: what the first round compiled (the engine's code for these paths) is held
     // from here on, so growth over this round is what screens failed to free.
     const second = await round();
@@ -624,7 +627,7 @@ export async function heap(browser, url, n = 100) {
       status: 'ok',
       pushes: searchPush.pushes,
       n,
-      backs: firstBacks,
+      backs: first.backs,
       cold,
       start,
       pushed: first.pushed,
@@ -669,7 +672,7 @@ export async function heapRounds(browser, url, rounds = OPEN_ROUNDS, n = OPENS_P
     const open = async () => {
       await card.click({ timeout: 10000 });
       await visibleFirst(buyNow).waitFor({ timeout: 10000 });
-      await visibleFirst(page.getByRole('button', { name: 'Back', exact: true })).click();
+      await control(page, 'Back').click();
       await buyNow.first().waitFor({ state: 'detached', timeout: 10000 });
     };
     try {

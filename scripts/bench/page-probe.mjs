@@ -9,7 +9,7 @@ import { appHydrated as isLive } from '../../e2e/harness.mjs';
 /**
  * An Event Timing entry as the page hands it over: `startTime + duration` is the first paint
  * after the event's handlers (the duration rounded to 8 ms).
- * @typedef {{ name: string, startTime: number, duration: number, interactionId: number }} EventEntry
+ * @typedef {{ startTime: number, duration: number, interactionId: number }} EventEntry
  */
 /**
  * What a tap's watch resolves to: the text painted (`paintedAt`, the browser's render time of
@@ -37,7 +37,7 @@ import { appHydrated as isLive } from '../../e2e/harness.mjs';
  * The page's side of the bench, on `globalThis.__bench`.
  * @typedef {{
  *   fcp: Promise<number | null>,
- *   paints: () => Paints,
+ *   paints: Paints,
  *   watch: (text: string, options?: { timeoutMs?: number, onViewBefore?: boolean }) => Promise<Watched>,
  *   pending: Promise<Watched> | null,
  *   start: StartMarks,
@@ -96,7 +96,6 @@ function probe({ firstText, startMarks, fcpTimeoutMs }) {
     'event',
     (/** @type {PerformanceEventTiming & { interactionId?: number }} */ e) =>
       events.push({
-        name: e.name,
         startTime: e.startTime,
         duration: e.duration,
         interactionId: e.interactionId ?? 0,
@@ -229,24 +228,26 @@ function probe({ firstText, startMarks, fcpTimeoutMs }) {
   /** @type {StartMarks} */
   const start = {};
   if (startMarks) {
-    const html = () => document.documentElement;
-    // The app's hydrated mark, as the page names it (`<html data-startup>`).
-    const live = () => JSON.parse(html()?.dataset.startup ?? '{}').states?.hydrated;
-    new MutationObserver(() => {
-      const mark = live();
-      if (mark && html()?.classList.contains(mark)) start.liveAt ??= performance.now();
-    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
-    addEventListener('pointerdown', (e) => (start.tapAt ??= e.timeStamp), true);
-    addEventListener('scroll', () => (start.movedAt ??= performance.now()), true);
+    // The app's hydrated mark, as the page names it (`<html data-startup>`), read once.
+    /** @type {string | undefined} */
+    let hydrated;
+    // Only <html>'s class matters, and nothing once it is marked: this runs inside the timed load.
+    const observer = new MutationObserver((records) => {
+      const html = document.documentElement;
+      if (!records.some((r) => r.target === html)) return;
+      hydrated ??= JSON.parse(html.dataset.startup ?? '{}').states?.hydrated;
+      if (!hydrated || !html.classList.contains(hydrated)) return;
+      start.liveAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
+    const once = { capture: true, once: true };
+    addEventListener('pointerdown', (e) => (start.tapAt = e.timeStamp), once);
+    addEventListener('scroll', () => (start.movedAt = performance.now()), once);
   }
 
-  globalThis.__bench = {
-    fcp,
-    paints: () => ({ ...paints, texts: { ...paints.texts } }),
-    watch,
-    pending: null,
-    start,
-  };
+  // Read through page.evaluate, which hands over a copy.
+  globalThis.__bench = { fcp, paints, watch, pending: null, start };
 }
 
 /**
@@ -367,7 +368,7 @@ export const firstContentfulPaint = (page) => page.evaluate(() => globalThis.__b
  * The page's paints so far (the first text's render time under `texts.first`).
  * @param {Page} page
  */
-export const paintsNow = (page) => page.evaluate(() => globalThis.__bench.paints());
+export const paintsNow = (page) => page.evaluate(() => globalThis.__bench.paints);
 
 /**
  * Arms a watch for `text` to be painted after the next tap; collect it with `tapResult`.

@@ -20,7 +20,7 @@ import {
 /** @typedef {{ figure: string, vendora: string, blank?: string, ratio?: string, goal?: string }} Row */
 
 /** The start-up's goals; "every run" is judged on the spread, the others on the median. */
-export const GOALS = /** @satisfies {Record<string, Goal>} */ ({
+const GOALS = /** @satisfies {Record<string, Goal>} */ ({
   lighthouseScore: {
     text: 'every run ≥ 95, median ≥ 98',
     conditions: [
@@ -37,7 +37,7 @@ export const GOALS = /** @satisfies {Record<string, Goal>} */ ({
 });
 
 /** The markers in the README between which the figures stand. */
-export const README_MARKERS = /** @type {const} */ ([
+const README_MARKERS = /** @type {const} */ ([
   '<!-- bench figures: npm run bench writes what follows, up to the closing mark -->',
   '<!-- /bench figures -->',
 ]);
@@ -65,17 +65,30 @@ const side = (results, pick, unit, { reason, goal } = {}) => {
 /** @param {number} bytes */
 const fixed = (bytes) => ({ median: bytes, min: bytes, max: bytes, n: 1 });
 
-/** @param {BenchResults} r */
-const slowLink = (r) => {
-  const n = r.settings.slowNetwork;
-  return `${(n.downloadThroughput * 8) / 1000} kbps, ${n.latency} ms round trip, ${r.settings.cpuSlowdown}× CPU`;
-};
+/**
+ * The slow link as the log and the tables name it.
+ * @param {{ latency: number, downloadThroughput: number }} n bytes a second, as CDP takes it
+ */
+export const linkText = (n) =>
+  `${(n.downloadThroughput * 8) / 1000} kbps, ${n.latency} ms round trip`;
+
+/**
+ * Vendora's cell of a figure the blank app has none of, and, if given, its goal.
+ * @param {Stat} stat
+ * @param {Parameters<typeof formatStat>[1]} unit
+ * @param {{ reason?: string, goal?: Goal }} [options]
+ * @returns {Omit<Row, 'figure'>}
+ */
+const alone = (stat, unit, { reason, goal } = {}) => ({
+  vendora: formatStat(stat, unit, reason),
+  ...(goal ? { goal: goalCell(goal, { stat }) } : {}),
+});
 
 /**
  * The start-up's figures, each with the blank app's beside it and its goal.
  * @param {BenchResults} r
  */
-export function startUpRows(r) {
+function startUpRows(r) {
   const slow = `${r.settings.cpuSlowdown}× CPU slowdown`;
   const vs = r.vendora.slowStart;
   const why = vs.reason ?? undefined;
@@ -96,13 +109,12 @@ export function startUpRows(r) {
   }
   rows.push(
     {
-      figure: `Slow link (${slowLink(r)}): first contentful paint`,
+      figure: `Slow link (${linkText(r.settings.slowNetwork)}, ${r.settings.cpuSlowdown}× CPU): first contentful paint`,
       ...side(r, (a) => a.slowStart.fcpMs, 'ms', { reason: why, goal: GOALS.slowFcp }),
     },
     {
       figure: 'Slow link: a tap on "Next" made at the first paint takes effect',
-      vendora: formatStat(vs.tapWorksMs, 'ms', why),
-      goal: goalCell(GOALS.slowTap, { stat: vs.tapWorksMs }),
+      ...alone(vs.tapWorksMs, 'ms', { reason: why, goal: GOALS.slowTap }),
     },
     {
       figure: "Slow link: the link's own time for the bytes in by then",
@@ -112,8 +124,7 @@ export function startUpRows(r) {
     },
     {
       figure: "Slow link: the tap's time beyond the link's own",
-      vendora: formatStat(vs.tapGapMs, 'ms', why),
-      goal: goalCell(GOALS.slowGap, { stat: vs.tapGapMs }),
+      ...alone(vs.tapGapMs, 'ms', { reason: why, goal: GOALS.slowGap }),
     },
     {
       figure: `First screen text painted, ${slow} (first contentful paint)`,
@@ -134,8 +145,9 @@ export function startUpRows(r) {
  * Every other figure: Vendora's, and the blank app's where it has one.
  * @param {BenchResults} r
  */
-export function otherRows(r) {
+function otherRows(r) {
   const slow = `${r.settings.cpuSlowdown}× CPU slowdown`;
+  const why = r.vendora.slowStart.reason ?? undefined;
   /** @type {Row[]} */
   const rows = [
     {
@@ -152,25 +164,18 @@ export function otherRows(r) {
     },
     {
       figure: "Slow link: the link's own time for the bytes in by the first paint",
-      ...side(r, (a) => a.slowStart.fcpLinkMs, 'ms', {
-        reason: r.vendora.slowStart.reason ?? undefined,
-      }),
+      ...side(r, (a) => a.slowStart.fcpLinkMs, 'ms', { reason: why }),
     },
     {
       figure: 'Slow link: app hydrated',
-      vendora: formatStat(
-        r.vendora.slowStart.liveMs,
-        'ms',
-        r.vendora.slowStart.reason ?? undefined,
-      ),
+      ...alone(r.vendora.slowStart.liveMs, 'ms', { reason: why }),
     },
   ];
   for (const s of r.road) {
-    const why = s.reason ?? undefined;
     rows.push({
       figure: `Tap → next screen painted, ${slow}: ${s.step} (→ "${s.text}")`,
       vendora:
-        formatStat(s.ms, 'ms', why) +
+        formatStat(s.ms, 'ms', s.reason ?? undefined) +
         (s.eventMs.median == null
           ? ''
           : `; its next paint (Event Timing) ${formatStat(s.eventMs, 'ms')}`),
@@ -245,11 +250,12 @@ export function otherRows(r) {
  * runs behind the spreads, and what went wrong.
  * @param {BenchResults} r
  */
-export function notes(r) {
+function notes(r) {
   const runs = r.settings.runs;
+  const cpu = `${r.settings.cpuSlowdown}×`;
   /** @param {AppFigures} a */
   const textRuns = (a) =>
-    `${a.firstScreen.fcpIsText} of ${runs} (4× CPU) and ${a.slowStart.fcpIsText} of ${runs} (slow link)`;
+    `${a.firstScreen.fcpIsText} of ${runs} (${cpu} CPU) and ${a.slowStart.fcpIsText} of ${runs} (slow link)`;
   const out = [
     `The first contentful paint is the frame that paints the first screen's text (its Element ` +
       `Timing in the same frame) in ${textRuns(r.vendora)} runs for Vendora, and ` +
@@ -258,7 +264,7 @@ export function notes(r) {
   const lcp = r.vendora.firstScreen.lcp;
   if (lcp) {
     out.push(
-      `Vendora's largest contentful paint under 4× is ${lcp.element === 'img' ? `the picture ${lcp.url}` : `a <${lcp.element}> ("${lcp.text}")`}.`,
+      `Vendora's largest contentful paint under ${cpu} is ${lcp.element === 'img' ? `the picture ${lcp.url}` : `a <${lcp.element}> ("${lcp.text}")`}.`,
     );
   }
   const tapAfter = r.vendora.slowStart.tapAfterFcpMs;
@@ -318,7 +324,7 @@ export function notes(r) {
  * every other figure, and the notes.
  * @param {BenchResults} r
  */
-export function figuresText(r) {
+function figuresText(r) {
   const m = r.machine;
   return [
     `${r.date.slice(0, 10)} on ${m.cpu}, ${m.cores} cores, ${m.memoryGiB} GiB; Node ${m.node}, ` +
@@ -350,6 +356,14 @@ export const toMarkdown = (r) =>
   ['# Bench: Vendora / blank expo-router app', '', figuresText(r)].join('\n');
 
 /**
+ * `text` formatted as the project formats a file of that name.
+ * @param {string} text
+ * @param {string} file
+ */
+export const prettified = async (text, file) =>
+  prettier.format(text, { ...(await prettier.resolveConfig(file)), filepath: file });
+
+/**
  * Puts the figures into the README between its markers, formatted as the project formats
  * markdown.
  * @param {string} file
@@ -362,6 +376,5 @@ export async function writeReadmeFigures(file, r) {
   const to = text.indexOf(close);
   if (from < 0 || to < from) throw new Error(`${file} has no ${open} … ${close} to write into`);
   const next = `${text.slice(0, from + open.length)}\n\n${figuresText(r)}\n${text.slice(to)}`;
-  const options = { ...(await prettier.resolveConfig(file)), filepath: file };
-  writeFileSync(file, await prettier.format(next, options));
+  writeFileSync(file, await prettified(next, file));
 }

@@ -14,9 +14,8 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
-import prettier from 'prettier';
 
-import { CHROMIUM_ARGS, findChromium } from '../../e2e/harness.mjs';
+import { CHROMIUM_ARGS, PHONE, findChromium } from '../../e2e/harness.mjs';
 import { BLANK_TEXT } from './blank-app.mjs';
 import { buildBlank, buildVendora, weighExport } from './build.mjs';
 import { lighthouseRuns } from './lighthouse.mjs';
@@ -24,7 +23,6 @@ import {
   CPU_SLOWDOWN,
   DEPTH_BANDS,
   DEPTH_PUSHES,
-  PHONE,
   OPEN_ROUNDS,
   OPENS_PER_ROUND,
   SLOW_NETWORK,
@@ -39,7 +37,7 @@ import {
 } from './measure.mjs';
 import { GZIP_LEVEL, serve } from '../serve.mjs';
 import { bandMedians, sameFrame, slowStartFigures, summarise } from './figures.cjs';
-import { toMarkdown, writeReadmeFigures } from './report.mjs';
+import { linkText, prettified, toMarkdown, writeReadmeFigures } from './report.mjs';
 
 /** @typedef {import('./measure.mjs').RoadStep} RoadStep */
 /** @typedef {Awaited<ReturnType<typeof firstScreen>>} FirstScreen */
@@ -172,9 +170,8 @@ async function main() {
     }
   }
 
-  const link = `${(SLOW_NETWORK.downloadThroughput * 8) / 1000} kbps, ${SLOW_NETWORK.latency} ms round trip`;
   log(
-    `start on a slow network (${link}), ${RUNS} cold loads each at ${CPU_SLOWDOWN}× CPU slowdown…`,
+    `start on a slow network (${linkText(SLOW_NETWORK)}), ${RUNS} cold loads each at ${CPU_SLOWDOWN}× CPU slowdown…`,
   );
   /** @type {Record<App, Run<SlowStart>[]>} */
   const starts = { vendora: [], blank: [] };
@@ -260,13 +257,10 @@ async function main() {
   const outDir = resolve(opt.out);
   mkdirSync(outDir, { recursive: true });
   const md = toMarkdown(results);
-  /** @type {(text: string, file: string) => Promise<string>} */
-  const pretty = async (text, file) =>
-    prettier.format(text, { ...(await prettier.resolveConfig(file)), filepath: file });
   const jsonFile = join(outDir, 'latest.json');
   const mdFile = join(outDir, 'latest.md');
-  writeFileSync(jsonFile, await pretty(JSON.stringify(results, null, 2), jsonFile));
-  writeFileSync(mdFile, await pretty(md, mdFile));
+  writeFileSync(jsonFile, await prettified(JSON.stringify(results, null, 2), jsonFile));
+  writeFileSync(mdFile, await prettified(md, mdFile));
   console.log(md);
   log(`wrote ${jsonFile} and ${mdFile}`);
   // The project's README shows the run of bench/ itself; trial runs elsewhere leave it alone.
@@ -369,7 +363,6 @@ function collect({
         tapLinkMs: summarise(slowFigures.map((f) => tenth(f.tapLinkMs))),
         tapBytes: summarise(slowFigures.map((f) => f.tapBytes)),
         tapGapMs: summarise(slowFigures.map((f) => tenth(f.tapGapMs))),
-        bytes: summarise(slow.map((r) => r.bytes)),
       },
       lighthouse: {
         version: lh.find((r) => r.version)?.version ?? null,
